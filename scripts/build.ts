@@ -1,0 +1,87 @@
+// Builds the package into dist/: every shipped script as a classic script (IIFE) at its package
+// path, plus the static files. `--release` drops source maps.
+import { build } from 'esbuild';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { shipped, standIns } from './shipped';
+import { loadSettings, pageSettings, type Settings } from './settings';
+
+const STATIC = /\.(html|css|png|jpg|jpeg|gif|svg|ico|json|pdf|woff2?|ttf|properties|txt)$/i;
+
+export async function buildAll(opts: { release?: boolean; settings?: Settings; quiet?: boolean } = {}) {
+  const started = Date.now();
+  const settings = opts.settings ?? loadSettings();
+  rmSync('dist', { recursive: true, force: true });
+  rmSync('dist-stand-ins', { recursive: true, force: true });
+  const common = {
+    bundle: true,
+    format: 'iife' as const,
+    target: ['es2019', 'chrome64', 'safari12'],
+    minify: true,
+    sourcemap: opts.release ? false : ('linked' as const),
+    charset: 'utf8' as const,
+    legalComments: 'none' as const,
+    define: { __TUL_SETTINGS__: JSON.stringify(pageSettings(settings)) },
+    logLevel: 'warning' as const,
+  };
+  const entries = (list: string[]) =>
+    list.map((p) => {
+      if (!existsSync(p + '.ts')) throw new Error(`shipped script has no source: ${p}.ts`);
+      return { in: p + '.ts', out: p };
+    });
+  await Promise.all([
+    build({ ...common, entryPoints: entries(shipped), outdir: 'dist', banner: kwmBanner(settings) }),
+    build({ ...common, entryPoints: entries(standIns), outdir: 'dist-stand-ins' }),
+  ]);
+  for (const dir of ['www', 'conf']) copyStatic(dir, join('dist', dir));
+  writeAppJson(settings);
+  if (!opts.quiet)
+    console.log(
+      `built ${shipped.length} scripts and ${standIns.length} stand-ins in ${Date.now() - started} ms`,
+    );
+}
+
+// The kwm host's own SDK belongs to its vendor; an installation may prepend it to the kwm adapter.
+function kwmBanner(settings: Settings): Record<string, string> | undefined {
+  if (!settings.kwmVendorFile) return undefined;
+  return { js: readFileSync(settings.kwmVendorFile, 'utf8') };
+}
+
+function copyStatic(from: string, to: string) {
+  if (!existsSync(from)) return;
+  for (const name of readdirSync(from)) {
+    const src = join(from, name);
+    if (statSync(src).isDirectory()) copyStatic(src, join(to, name));
+    else if (STATIC.test(name)) {
+      mkdirSync(to, { recursive: true });
+      cpSync(src, join(to, name));
+    }
+  }
+}
+
+// app.json carries the installation's addresses; the build writes them from the settings.
+function writeAppJson(settings: Settings) {
+  const file = join('dist', 'www', 'config', 'app.json');
+  if (!existsSync(file)) return;
+  const conf = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  conf.h5Url = settings.h5Url;
+  conf.rootUrl = settings.rootUrl;
+  writeFileSync(file, JSON.stringify(conf, null, 2));
+}
+
+if (process.argv[1] && relative(process.cwd(), process.argv[1]).replace(/\\/g, '/') === 'scripts/build.ts') {
+  mkdirSync(dirname('dist/x'), { recursive: true });
+  buildAll({ release: process.argv.includes('--release') }).catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,13 @@
+// Every script the package ships, by package path without extension. Each one is built from
+// <path>.ts to dist/<path>.js as a classic script; pages load them with plain <script> tags.
+// Keep one line per script; group by subsystem.
+export const shipped: string[] = [
+  // SDK core and host adapters
+  // framework core and widgets
+  // app foundation
+  // screens
+];
+
+// Scripts of the stand-ins (never shipped): built to dist-stand-ins/<path>.js and served by the
+// relay under /__stand-ins/.
+export const standIns: string[] = [];

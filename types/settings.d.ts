@@ -1,0 +1,9 @@
+/** Deployment settings, fixed by the build (scripts/settings.ts). */
+declare const __TUL_SETTINGS__: {
+  readonly baseURL: string;
+  readonly defaultSwjgDm: string;
+  readonly platformServerURL: string;
+  readonly lrrDm: string;
+  readonly lookupSwjgDm: string;
+  readonly alipayBridgeURL: string;
+};
