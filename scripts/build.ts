@@ -7,11 +7,12 @@ import {
   mkdirSync,
   readFileSync,
   readdirSync,
+  renameSync,
   rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { join, relative } from 'node:path';
 import { shipped, standIns } from './shipped';
 import { loadSettings, pageSettings, type Settings } from './settings';
 
@@ -20,8 +21,10 @@ const STATIC = /\.(html|css|png|jpg|jpeg|gif|svg|ico|json|pdf|woff2?|ttf|propert
 export async function buildAll(opts: { release?: boolean; settings?: Settings; quiet?: boolean } = {}) {
   const started = Date.now();
   const settings = opts.settings ?? loadSettings();
-  rmSync('dist', { recursive: true, force: true });
-  rmSync('dist-stand-ins', { recursive: true, force: true });
+  // Build beside the old output and swap at the end, so a relay serving dist/ never sees it half built.
+  const tag = `.tmp-${process.pid}`;
+  const out = 'dist' + tag;
+  const outStandIns = 'dist-stand-ins' + tag;
   const common = {
     bundle: true,
     format: 'iife' as const,
@@ -39,11 +42,13 @@ export async function buildAll(opts: { release?: boolean; settings?: Settings; q
       return { in: p + '.ts', out: p };
     });
   await Promise.all([
-    build({ ...common, entryPoints: entries(shipped), outdir: 'dist', banner: kwmBanner(settings) }),
-    build({ ...common, entryPoints: entries(standIns), outdir: 'dist-stand-ins' }),
+    build({ ...common, entryPoints: entries(shipped), outdir: out, banner: kwmBanner(settings) }),
+    build({ ...common, entryPoints: entries(standIns), outdir: outStandIns }),
   ]);
-  for (const dir of ['www', 'conf']) copyStatic(dir, join('dist', dir));
-  writeAppJson(settings);
+  for (const dir of ['www', 'conf']) copyStatic(dir, join(out, dir));
+  writeAppJson(out, settings);
+  swap(out, 'dist');
+  swap(outStandIns, 'dist-stand-ins');
   if (!opts.quiet)
     console.log(
       `built ${shipped.length} scripts and ${standIns.length} stand-ins in ${Date.now() - started} ms`,
@@ -54,6 +59,14 @@ export async function buildAll(opts: { release?: boolean; settings?: Settings; q
 function kwmBanner(settings: Settings): Record<string, string> | undefined {
   if (!settings.kwmVendorFile) return undefined;
   return { js: readFileSync(settings.kwmVendorFile, 'utf8') };
+}
+
+function swap(built: string, target: string) {
+  mkdirSync(built, { recursive: true });
+  const old = `${target}.old-${process.pid}`;
+  if (existsSync(target)) renameSync(target, old);
+  renameSync(built, target);
+  rmSync(old, { recursive: true, force: true });
 }
 
 function copyStatic(from: string, to: string) {
@@ -69,8 +82,8 @@ function copyStatic(from: string, to: string) {
 }
 
 // app.json carries the installation's addresses; the build writes them from the settings.
-function writeAppJson(settings: Settings) {
-  const file = join('dist', 'www', 'config', 'app.json');
+function writeAppJson(out: string, settings: Settings) {
+  const file = join(out, 'www', 'config', 'app.json');
   if (!existsSync(file)) return;
   const conf = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
   conf.h5Url = settings.h5Url;
@@ -79,7 +92,6 @@ function writeAppJson(settings: Settings) {
 }
 
 if (process.argv[1] && relative(process.cwd(), process.argv[1]).replace(/\\/g, '/') === 'scripts/build.ts') {
-  mkdirSync(dirname('dist/x'), { recursive: true });
   buildAll({ release: process.argv.includes('--release') }).catch((e: unknown) => {
     console.error(e instanceof Error ? e.message : e);
     process.exit(1);

@@ -1,0 +1,20 @@
+// Helpers shared by the benchmarks.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+export const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** Gzipped size in KB of a built file under dist/. */
+export const gzKB = (distPath: string) => gzipSync(readFileSync(distPath), { level: 9 }).length / 1024;
+
+/** Prints "name: x.xx KB gz (budget y KB)" and whether it is within the budget. */
+export function reportSize(distPath: string, budgetKB: number) {
+  const kb = gzKB(distPath);
+  console.log(
+    `${distPath}: ${kb.toFixed(2)} KB gz (budget ${budgetKB} KB) ${kb <= budgetKB ? 'ok' : 'OVER'}`,
+  );
+}
