@@ -36,14 +36,15 @@ export async function buildAll(opts: { release?: boolean; settings?: Settings; q
     define: { __TUL_SETTINGS__: JSON.stringify(pageSettings(settings)) },
     logLevel: 'warning' as const,
   };
-  const entries = (list: string[]) =>
+  const entries = (list: string[], srcRoot = '') =>
     list.map((p) => {
-      if (!existsSync(p + '.ts')) throw new Error(`shipped script has no source: ${p}.ts`);
-      return { in: p + '.ts', out: p };
+      const src = srcRoot + p + '.ts';
+      if (!existsSync(src)) throw new Error(`listed script has no source: ${src}`);
+      return { in: src, out: p };
     });
   await Promise.all([
     build({ ...common, entryPoints: entries(shipped), outdir: out, banner: kwmBanner(settings) }),
-    build({ ...common, entryPoints: entries(standIns), outdir: outStandIns }),
+    build({ ...common, entryPoints: entries(standIns, 'stand-ins/'), outdir: outStandIns }),
   ]);
   for (const dir of ['www', 'conf']) copyStatic(dir, join(out, dir));
   writeAppJson(out, settings);

@@ -8,6 +8,6 @@ export const shipped: string[] = [
   // screens
 ];
 
-// Scripts of the stand-ins (never shipped): built to dist-stand-ins/<path>.js and served by the
-// relay under /__stand-ins/.
+// Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to
+// dist-stand-ins/P.js and served by the relay at /__stand-ins/P.js.
 export const standIns: string[] = [];
