@@ -43,7 +43,11 @@ export async function buildAll(opts: { release?: boolean; settings?: Settings; q
       return { in: src, out: p };
     });
   await Promise.all([
-    build({ ...common, entryPoints: entries(shipped), outdir: out, banner: kwmBanner(settings) }),
+    build({ ...common, entryPoints: entries(shipped.filter((p) => p !== KWM)), outdir: out }),
+    // The kwm adapter alone may carry its host's vendor SDK in front of it.
+    ...(shipped.includes(KWM)
+      ? [build({ ...common, entryPoints: entries([KWM]), outdir: out, banner: kwmBanner(settings) })]
+      : []),
     build({ ...common, entryPoints: entries(standIns, 'stand-ins/'), outdir: outStandIns }),
   ]);
   for (const dir of ['www', 'conf']) copyStatic(dir, join(out, dir));
@@ -55,6 +59,8 @@ export async function buildAll(opts: { release?: boolean; settings?: Settings; q
       `built ${shipped.length} scripts and ${standIns.length} stand-ins in ${Date.now() - started} ms`,
     );
 }
+
+const KWM = 'www/tulsdk/js/kwm/tul-kwm';
 
 // The kwm host's own SDK belongs to its vendor; an installation may prepend it to the kwm adapter.
 function kwmBanner(settings: Settings): Record<string, string> | undefined {
