@@ -1,0 +1,56 @@
+// Field texts as numbers and numbers as field texts. Every field holds text; the empty text and
+// anything that is not a decimal number read as 0, so nothing can turn into "NaN".
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The field's text as a number; empty or not a number: 0. */
+export function num(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  if (typeof v !== 'string') return 0;
+  const t = v.trim();
+  if (!DECIMAL.test(t)) return 0;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Whole-number part of a field (employees). */
+export function int(v: unknown): number {
+  return Math.trunc(num(v));
+}
+
+// toFixed rounds on the exact double value and takes the larger magnitude on a tie, which is the
+// declared rule (0.125 -> 0.13, 1.005 -> 1.00 because its double lies below).
+function fixed(n: number, digits: number): string {
+  if (!Number.isFinite(n)) return (0).toFixed(digits);
+  const s = n.toFixed(digits);
+  return /^-0(\.0*)?$/.test(s) ? s.slice(1) : s;
+}
+
+/** An amount with two decimals. */
+export function fmt2(n: number): string {
+  return fixed(n, 2);
+}
+
+/** A whole number (the employees average). */
+export function fmt0(n: number): string {
+  return fixed(n, 0);
+}
+
+/** A value of a reply as text: numbers in their shortest form, absent as empty. */
+export function txt(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return '';
+}
+
+/** `GjUtils.Numbers` on a field text: "0.00" for an empty value, else the text unchanged. */
+export function numbers(v: unknown): string {
+  const t = txt(v);
+  return t === '' || t === 'null' || t === 'undefined' || v === 0 || v === false ? '0.00' : t;
+}
+
+/** `GjUtils.returnEmpty`: "" for an empty value, else the value as text. */
+export function returnEmpty(v: unknown): string {
+  const t = txt(v);
+  return t === 'null' || t === 'undefined' || v === 0 || v === false ? '' : t;
+}
