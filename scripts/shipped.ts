@@ -5,6 +5,12 @@ export const shipped: string[] = [
   // SDK core and host adapters
   // framework core and widgets
   // app foundation
+  'www/app/common/common',
+  'www/app/common/serviceIds',
+  'www/app/common/dmbNameConfg',
+  'www/app/conf/conf',
+  'www/app/utils/getNextsSwjg',
+  'www/app/utils/StringUtil',
   // screens
 ];
 

@@ -1,0 +1,51 @@
+// The back end's general query (transaction "CX.DZCX.executeQueryKhd"): a numbered server-side
+// query with named conditions, answered as generic rows of named columns.
+
+export interface QueryCondition {
+  name: string;
+  value: unknown;
+}
+
+export const GENERAL_QUERY = 'CX.DZCX.executeQueryKhd';
+
+const XML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
+
+export function escapeXml(value: unknown): string {
+  return (value == null ? '' : String(value)).replace(/[&<>"']/g, (c) => XML_ESCAPES[c]);
+}
+
+const el = (name: string, value: unknown) => `<${name}>${escapeXml(value)}</${name}>`;
+
+/** The body `s`: sqlxh, myhs, dqy, then one param per condition under cxtj. */
+export function generalQueryXml(
+  sqlxh: string,
+  myhs: string | number,
+  dqy: string | number,
+  conditions: QueryCondition[],
+): string {
+  const params = conditions.map((c) => `<param>${el('name', c.name)}${el('value', c.value)}</param>`);
+  return el('sqlxh', sqlxh) + el('myhs', myhs) + el('dqy', dqy) + `<cxtj>${params.join('')}</cxtj>`;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A list as a list, a single object as a list of one, nothing as the empty list. */
+export function asList(v: unknown): unknown[] {
+  if (Array.isArray(v)) return v;
+  return v == null || v === '' ? [] : [v];
+}
+
+/** The reply's query rows as records of column name to value (a single row gives a list of one). */
+export function generalQueryRows(response: unknown): Record<string, unknown>[] {
+  const result = isRecord(response) ? response.result : undefined;
+  const cxjg = isRecord(result) ? result.cxjg : undefined;
+  const rows = isRecord(cxjg) ? asList(cxjg.row) : [];
+  return rows.filter(isRecord).map((row) => {
+    const record: Record<string, unknown> = {};
+    for (const column of asList(row.column)) {
+      if (isRecord(column) && column.name != null) record[String(column.name)] = column.value;
+    }
+    return record;
+  });
+}
