@@ -1,5 +1,7 @@
 // Every family of relay handlers; add one line per module.
 import type { HandlerFamily } from '../types';
 import { core } from './core';
+import { jmqysdssb } from './jmqysdssb';
+import { query } from './query';
 
-export const families: HandlerFamily[] = [core];
+export const families: HandlerFamily[] = [core, jmqysdssb, query];

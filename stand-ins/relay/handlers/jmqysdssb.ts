@@ -1,0 +1,109 @@
+// Income tax declaration under assessed collection: tax-type recognition, init query and save.
+// Payers are fixtures keyed by djxh (fixtures/jmqysdssb/payers.json); saved declarations stay in
+// the test session.
+import { fixture } from '../fixtures';
+import { pick, text } from '../xml';
+import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
+
+interface Payer {
+  nsrdjxx: Record<string, string>;
+  bsrmc: string;
+  /** Period code of the income tax recognition; empty: not recognised. */
+  nsqxDm: string;
+  init: Record<string, string>;
+  annual: Record<string, string>;
+  sbxx: Record<string, string>[];
+  jmxx: Record<string, string>[];
+  yjxx: Record<string, string>[];
+}
+
+export interface SavedDeclaration {
+  pzxh: string;
+  djxh: string;
+  skssqq: string;
+  skssqz: string;
+  ybtse: string;
+  body: XmlNode | undefined;
+}
+
+const payers = (): Record<string, Payer> => fixture<Record<string, Payer>>('jmqysdssb/payers.json');
+export const payerFixtures = payers;
+
+const bizError = (message: string) => ({ result: { error: { message } } });
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function recognition(req: RelayRequest) {
+  const djxh = text(req.xml, 'djxh');
+  const qq = text(req.xml, 'skssqq');
+  const qz = text(req.xml, 'skssqz');
+  if (text(req.xml, 'zsxmDm') !== '10104') return bizError('征收项目代码不是企业所得税');
+  if (!DATE.test(qq) || !DATE.test(qz) || qq > qz) return bizError('税款所属期不正确');
+  const p = payers()[djxh];
+  const rows = p?.nsqxDm
+    ? [{ zsxmDm: '10104', zspmDm: '101040001', nsqxDm: p.nsqxDm, rdyxqq: '2015-01-01', rdyxqz: '9999-12-31' }]
+    : [];
+  return { result: { sfzrdxxGrid: { sfzrdxxGridlb: rows } } };
+}
+
+function init(req: RelayRequest) {
+  const vo = pick(req.xml, 'sbjmqysdshdzsyjdsbjcsjcxVO');
+  const djxh = text(vo, 'djxh');
+  const qq = text(vo, 'skssqq');
+  const qz = text(vo, 'skssqz');
+  const annual = text(vo, 'sfyjdndsbDm') === '1';
+  const p = payers()[djxh];
+  if (!p || !p.nsqxDm) return bizError('未查询到该纳税人的企业所得税核定信息');
+  if (!DATE.test(qq) || !DATE.test(qz) || qq > qz) return bizError('税款所属期不正确');
+  if (annual && (qq.slice(5) !== '01-01' || qz.slice(5) !== '12-31' || qq.slice(0, 4) !== qz.slice(0, 4))) {
+    return bizError('年度申报的所属期必须为整个年度');
+  }
+  const saved = savedOf(req).find((s) => s.djxh === djxh && s.skssqq === qq && s.skssqz === qz);
+  if (saved) return bizError(`该所属期已申报，凭证序号${saved.pzxh}`);
+  return {
+    result: {
+      sbQysdshdzsyjdndsbqtxxVO: annual ? p.annual : p.init,
+      sbxxGrid: { sbxxGridlb: p.sbxx },
+      jmxxGrid: { jmxxGridlb: p.jmxx },
+      yjxxGrid: { yjxxGridlb: p.yjxx },
+    },
+  };
+}
+
+function savedOf(req: RelayRequest): SavedDeclaration[] {
+  const list = (req.session.store.jmqysdssbSaved ??= []) as SavedDeclaration[];
+  return list;
+}
+
+function save(req: RelayRequest) {
+  const djxh = text(req.xml, 'sbSBbcTjqtxxVO', 'djxh');
+  const p = payers()[djxh];
+  if (!p) return bizError('未查询到纳税人登记信息');
+  const form = pick(req.xml, 'qysdshdzsSbbdxxVO', 'qysdshdzsyjdndsb');
+  const nsrxx = pick(form, 'nsrxxFrom');
+  const bbl = pick(form, 'qysdsyddhndnssbbblFrom');
+  const qq = text(nsrxx, 'skssqq');
+  const qz = text(nsrxx, 'skssqz');
+  if (!DATE.test(qq) || !DATE.test(qz) || qq > qz) return bizError('税款所属期不正确');
+  if (text(nsrxx, 'nsrsbh') !== p.nsrdjxx.nsrsbh) return bizError('纳税人识别号与登记序号不符');
+  if (text(req.xml, 'sbSBbcTjqtxxVO', 'scenceCs') === '') return bizError('缺少业务场景');
+  const list = savedOf(req);
+  if (list.some((s) => s.djxh === djxh && s.skssqq === qq && s.skssqz === qz)) {
+    return bizError('该所属期已申报，不能重复申报');
+  }
+  const ybtse = text(bbl, 'sjybtsdseLj') || '0.00';
+  const pzxh = `10011${qz.replace(/-/g, '')}${String(list.length + 1).padStart(7, '0')}`;
+  list.push({ pzxh, djxh, skssqq: qq, skssqz: qz, ybtse, body: req.xml });
+  return {
+    result: {
+      SBSaveReturnVO: { pzxh, ybtse, ybse: text(bbl, 'ynsdseLj'), ytse: '0.00', sbuuid: `SB${pzxh}`, returnBz: 'Y' },
+    },
+  };
+}
+
+export const jmqysdssb: HandlerFamily = {
+  tranId: {
+    'TRQX.HXZG.RD.CXSFZRDXX': recognition,
+    'TRQX.HXZG.SB.JMQYHDZSQYSDSSBSQJKJHQQCS2018': init,
+    'TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018': save,
+  },
+};
