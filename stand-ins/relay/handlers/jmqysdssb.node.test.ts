@@ -6,7 +6,15 @@ import type { RelayRequest, Session } from '../types';
 
 const session = (): Session => ({ id: 't', scenarios: [], log: [], store: {} });
 const call = (tranId: string, s: string, sess: Session) =>
-  jmqysdssb.tranId![tranId]({ envelope: {}, sid: 'D6666', tranId, xmlText: s, xml: parseFragment(s), data: {}, session: sess } as RelayRequest);
+  jmqysdssb.tranId![tranId]({
+    envelope: {},
+    sid: 'D6666',
+    tranId,
+    xmlText: s,
+    xml: parseFragment(s),
+    data: {},
+    session: sess,
+  } as RelayRequest);
 
 const Q = '10111080000000000403';
 const init = (qq: string, qz: string, year = '0') =>
@@ -31,15 +39,21 @@ describe('income tax relay', () => {
   it('init answers the quarter, refuses an annual period that is not a year, and a declared period', async () => {
     const sess = session();
     const tran = 'TRQX.HXZG.SB.JMQYHDZSQYSDSSBSQJKJHQQCS2018';
-    const ok = (await call(tran, init('2021-07-01', '2021-09-30'), sess)) as { result: Record<string, unknown> };
+    const ok = (await call(tran, init('2021-07-01', '2021-09-30'), sess)) as {
+      result: Record<string, unknown>;
+    };
     expect(ok.result.sbQysdshdzsyjdndsbqtxxVO).toMatchObject({ zsfsDm: '403' });
-    expect(await call(tran, init('2021-07-01', '2021-09-30', '1'), sess)).toHaveProperty('result.error.message');
+    expect(await call(tran, init('2021-07-01', '2021-09-30', '1'), sess)).toHaveProperty(
+      'result.error.message',
+    );
     const saved = (await call('TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018', save, sess)) as {
       result: { SBSaveReturnVO: { pzxh: string; ybtse: string } };
     };
     expect(saved.result.SBSaveReturnVO.ybtse).toBe('5000.00');
     expect(saved.result.SBSaveReturnVO.pzxh).toMatch(/^10011/);
     expect(await call(tran, init('2021-07-01', '2021-09-30'), sess)).toHaveProperty('result.error.message');
-    expect(await call('TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018', save, sess)).toHaveProperty('result.error.message');
+    expect(await call('TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018', save, sess)).toHaveProperty(
+      'result.error.message',
+    );
   });
 });

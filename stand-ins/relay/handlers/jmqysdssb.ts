@@ -95,7 +95,14 @@ function save(req: RelayRequest) {
   list.push({ pzxh, djxh, skssqq: qq, skssqz: qz, ybtse, body: req.xml });
   return {
     result: {
-      SBSaveReturnVO: { pzxh, ybtse, ybse: text(bbl, 'ynsdseLj'), ytse: '0.00', sbuuid: `SB${pzxh}`, returnBz: 'Y' },
+      SBSaveReturnVO: {
+        pzxh,
+        ybtse,
+        ybse: text(bbl, 'ynsdseLj'),
+        ytse: '0.00',
+        sbuuid: `SB${pzxh}`,
+        returnBz: 'Y',
+      },
     },
   };
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { annualAssetsWarning, annualEmployeesWarning, checkLine18, checkLine5, decimal, wholeNumber } from './filters';
+import {
+  annualAssetsWarning,
+  annualEmployeesWarning,
+  checkLine18,
+  checkLine5,
+  decimal,
+  wholeNumber,
+} from './filters';
 import { newFields } from './model';
 
 describe('input filters', () => {

@@ -104,7 +104,11 @@ describe('form lines', () => {
   });
 
   it('local-share reduction of 0.5 on the local share of 60%', () => {
-    const { m, f } = setUp({ zsfsDm: '403' }, { jmzBz: '1' }, { srze_1: '1000000.00', srze_jzfdText: '0.50' });
+    const { m, f } = setUp(
+      { zsfsDm: '403' },
+      { jmzBz: '1' },
+      { srze_1: '1000000.00', srze_jzfdText: '0.50' },
+    );
     jsAll(m, f);
     // B = 25,000 - 0 - 0; 25,000 * 0.6 * 0.5
     expect(f.srze_20).toBe('7500.00');

@@ -34,7 +34,11 @@ const quarterly = () =>
       sqQczcze1: '100.00',
       sqQmzcze4: '400.00',
     },
-    { xxwlxqy: true, sbxxGrid: [{ rdpzuuid: 'rd-1' }, { rdpzuuid: 'rd-2' }], yjxxGrid: [{ yjskuuid: 'yj-1' }] },
+    {
+      xxwlxqy: true,
+      sbxxGrid: [{ rdpzuuid: 'rd-1' }, { rdpzuuid: 'rd-2' }],
+      yjxxGrid: [{ yjskuuid: 'yj-1' }],
+    },
     { monthSB_jccyry: '20', monthSB_jmcyry: '22', monthSB_jczcze: '300.00', monthSB_jmzcze: '310.00' },
   );
 
@@ -111,7 +115,13 @@ describe('save body', () => {
   it('elements in order with their counts', () => {
     const { m, f } = quarterly();
     const rec = saveRecord(ctx(m, f));
-    expect(Object.keys(rec)).toEqual(['sbxxGrid', 'jmxxGrid', 'yjxxGrid', 'qysdshdzsSbbdxxVO', 'sbSBbcTjqtxxVO']);
+    expect(Object.keys(rec)).toEqual([
+      'sbxxGrid',
+      'jmxxGrid',
+      'yjxxGrid',
+      'qysdshdzsSbbdxxVO',
+      'sbSBbcTjqtxxVO',
+    ]);
     const vo = rec.qysdshdzsSbbdxxVO;
     expect(Object.keys(vo)).toEqual(['qysdshdzsyjdndsb', 'jmqycgwgqyxxbgbGrid']);
     const sb = vo.qysdshdzsyjdndsb;
@@ -126,27 +136,44 @@ describe('save body', () => {
       'djxh zxbztzsuuid qzdbz scenceCs hyDm xzqhszDm jdxzDm zgswskfjDm sfyczb',
     );
     const xml = objToXml(rec);
-    expect(xml.startsWith('<sbxxGrid><sbxxGridlb>rd-1</sbxxGridlb><sbxxGridlb>rd-2</sbxxGridlb></sbxxGrid>')).toBe(true);
+    expect(
+      xml.startsWith('<sbxxGrid><sbxxGridlb>rd-1</sbxxGridlb><sbxxGridlb>rd-2</sbxxGridlb></sbxxGrid>'),
+    ).toBe(true);
     expect(xml).toContain('<jmxxGrid></jmxxGrid><yjxxGrid><yjxxGridlb>yj-1</yjxxGridlb></yjxxGrid>');
     expect(xml).toContain('<jmqycgwgqyxxbgbGrid></jmqycgwgqyxxbgbGrid>');
-    expect(xml.endsWith(
-      '<sbSBbcTjqtxxVO><djxh>10111300000000000001</djxh><zxbztzsuuid></zxbztzsuuid><qzdbz></qzdbz>' +
-        '<scenceCs>wssb</scenceCs><hyDm>5179</hyDm><xzqhszDm></xzqhszDm><jdxzDm></jdxzDm>' +
-        '<zgswskfjDm>11101010000</zgswskfjDm><sfyczb></sfyczb></sbSBbcTjqtxxVO>',
-    )).toBe(true);
+    expect(
+      xml.endsWith(
+        '<sbSBbcTjqtxxVO><djxh>10111300000000000001</djxh><zxbztzsuuid></zxbztzsuuid><qzdbz></qzdbz>' +
+          '<scenceCs>wssb</scenceCs><hyDm>5179</hyDm><xzqhszDm></xzqhszDm><jdxzDm></jdxzDm>' +
+          '<zgswskfjDm>11101010000</zgswskfjDm><sfyczb></sfyczb></sbSBbcTjqtxxVO>',
+      ),
+    ).toBe(true);
   });
 
   it('quarter 3 takes the entered figures, the other quarters keep the init record', () => {
     const { m, f } = quarterly();
-    const b = saveRecord(ctx(m, f)).qysdshdzsSbbdxxVO.qysdshdzsyjdndsb.qysdsyddhndnssbbblFrom as Record<string, string>;
+    const b = saveRecord(ctx(m, f)).qysdshdzsSbbdxxVO.qysdshdzsyjdndsb.qysdsyddhndnssbbblFrom as Record<
+      string,
+      string
+    >;
     expect([b.qccyrs3, b.qmcyrs3, b.qczcze3, b.qmzcze3]).toEqual(['20', '22', '300.00', '310.00']);
-    expect([b.qccyrs1, b.qmcyrs2, b.qczcze1, b.qmzcze4, b.qccyrs4]).toEqual(['11', '14', '100.00', '400.00', '']);
+    expect([b.qccyrs1, b.qmcyrs2, b.qczcze1, b.qmzcze4, b.qccyrs4]).toEqual([
+      '11',
+      '14',
+      '100.00',
+      '400.00',
+      '',
+    ]);
     expect([b.qccyrs, b.qmcyrs, b.qczcze, b.qmzcze]).toEqual(['20', '22', '300.00', '310.00']);
     expect([b.yjdndsbbj, b.sfsyxxwlqy, b.yhjnsds, b.jzmzlx]).toEqual(['0', 'Y', '0', '']);
   });
 
   it('empty fields go as 0.00, except the cost or taxable income, which stays as shown', () => {
-    const { m, f } = setUp({ zsfsDm: '404' }, { isYear: true }, { srze_1: '', cbfyf_12: '', srze_jzfdText: '0.5' });
+    const { m, f } = setUp(
+      { zsfsDm: '404' },
+      { isYear: true },
+      { srze_1: '', cbfyf_12: '', srze_jzfdText: '0.5' },
+    );
     const b = saveRecord(ctx(m, f, { bsrmc: '' })).qysdshdzsSbbdxxVO.qysdshdzsyjdndsb;
     expect(b.qysdsyddhndnssbbblFrom.srzeLj).toBe('0.00');
     expect(b.qysdsyddhndnssbbblFrom.yssrehcbfyzeLj).toBe('');

@@ -170,8 +170,16 @@ describe('mode switch and submit checks', () => {
   const base = { monthSB_jccyry: '5', monthSB_jmcyry: '5', monthSB_jczcze: '1.00', monthSB_jmzcze: '1.00' };
   it.each([
     [{ dataMonitor: false }, {}, '初始化监控未通过，不能进行申报'],
-    [{ isShowL19: true, sfyhjnsds: false }, { srze_L19_2: '' }, '是否延缓缴纳所得税”为“否”时，不缓征说明项必填'],
-    [{ isShowL19: true, sfyhjnsds: false }, { srze_L19_2: '一二三四五六七八九' }, '不缓征说明内容必须在10个字以上！，请查看'],
+    [
+      { isShowL19: true, sfyhjnsds: false },
+      { srze_L19_2: '' },
+      '是否延缓缴纳所得税”为“否”时，不缓征说明项必填',
+    ],
+    [
+      { isShowL19: true, sfyhjnsds: false },
+      { srze_L19_2: '一二三四五六七八九' },
+      '不缓征说明内容必须在10个字以上！，请查看',
+    ],
     [{ isShowL19: true, sfyhjnsds: false }, { srze_L19_2: '一二三四五六七八九十' }, null],
     [{}, { monthSB_jccyry: '0' }, '季初和季末从业人员需大于0，请查看'],
     [{}, { monthSB_jmzcze: '0.00' }, '季初和季末资产总额需大于0，请查看'],

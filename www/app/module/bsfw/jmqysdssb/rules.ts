@@ -39,7 +39,11 @@ export const LEVY_MODES: Record<string, { zsfs: string; hidden: string[] }> = {
 export type QuarterRows = 'hide7' | 'show' | 'hide' | 'unchanged';
 
 /** `judgeHidden`: which quarter rows show, and whether the answer is "hidden". */
-export function quarterRows(zsfsDm: string, nsqxDm: string, ssqz: string): { rows: QuarterRows; hidden: boolean } {
+export function quarterRows(
+  zsfsDm: string,
+  nsqxDm: string,
+  ssqz: string,
+): { rows: QuarterRows; hidden: boolean } {
   if (zsfsDm === '402') return { rows: 'hide7', hidden: true };
   if (nsqxDm === '08') return { rows: 'show', hidden: false };
   if (nsqxDm === '06') {

@@ -18,7 +18,9 @@ export const PREVIEW_USES = {
 } as const satisfies Record<string, PreviewUse>;
 
 /** The record whose XML fragment (by `objToXml`) is the form field map: one `form` element. */
-export function formRecord(entries: ReadonlyArray<readonly [string, string]>): { form: Record<string, string> } {
+export function formRecord(entries: ReadonlyArray<readonly [string, string]>): {
+  form: Record<string, string>;
+} {
   const form: Record<string, string> = {};
   for (const [k, v] of entries) form[k] = v;
   return { form };
@@ -32,7 +34,12 @@ export function previewRequestText(formId: string, fieldMapXml: string): string 
 export type PreviewCallback = (url: unknown, uniqueId: unknown, status: unknown, text: unknown) => void;
 
 /** Options of `requestV2` of `zefNetData` for a form preview. */
-export function previewOptions(serviceURL: string, requestText: string, cache: 0 | 1, callback: PreviewCallback) {
+export function previewOptions(
+  serviceURL: string,
+  requestText: string,
+  cache: 0 | 1,
+  callback: PreviewCallback,
+) {
   return {
     url: serviceURL,
     cacheType: '1',
@@ -46,9 +53,7 @@ export function previewOptions(serviceURL: string, requestText: string, cache: 0
 }
 
 export type PreviewOutcome =
-  | { kind: 'file'; path: string }
-  | { kind: 'businessError'; message: string }
-  | { kind: 'failed' };
+  { kind: 'file'; path: string } | { kind: 'businessError'; message: string } | { kind: 'failed' };
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

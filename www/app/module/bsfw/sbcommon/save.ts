@@ -11,9 +11,7 @@ export interface SBSaveReturnVO {
 }
 
 export type SaveOutcome =
-  | { kind: 'businessError'; message: string }
-  | { kind: 'saved'; vo: SBSaveReturnVO }
-  | { kind: 'notSaved' };
+  { kind: 'businessError'; message: string } | { kind: 'saved'; vo: SBSaveReturnVO } | { kind: 'notSaved' };
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -5,7 +5,11 @@ import { paymentText, readSaveReply } from './save';
 describe('form preview reply', () => {
   it.each([
     [200, JSON.stringify({ result: { data: { file: '/tmp/a.pdf' } } }), { kind: 'file', path: '/tmp/a.pdf' }],
-    ['200', JSON.stringify({ result: { error: { message: '模板不存在' } } }), { kind: 'businessError', message: '模板不存在' }],
+    [
+      '200',
+      JSON.stringify({ result: { error: { message: '模板不存在' } } }),
+      { kind: 'businessError', message: '模板不存在' },
+    ],
     [200, '<html>', { kind: 'failed' }],
     [200, JSON.stringify({ result: {} }), { kind: 'failed' }],
     [500, '', { kind: 'failed' }],
