@@ -1,8 +1,7 @@
 // Every family of relay handlers; add one line per module.
 import type { HandlerFamily } from '../types';
 import { core } from './core';
-import { query } from './query';
 import { jmqysdssb } from './jmqysdssb';
 import { query } from './query';
 
-export const families: HandlerFamily[] = [core, jmqysdssb, query, query];
+export const families: HandlerFamily[] = [core, jmqysdssb, query];
