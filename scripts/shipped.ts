@@ -3,6 +3,8 @@
 // Keep one line per script; group by subsystem.
 export const shipped: string[] = [
   // SDK core and host adapters
+  'www/tulsdk/js/tulTool',
+  'v2',
   // framework core and widgets
   // app foundation
   'www/app/common/common',

@@ -1,0 +1,149 @@
+// Start-up outside the native container: configuration, host adapter, V2 forms, start-up call.
+import { settings } from '../../../settings';
+import { readAppConfig, rootUrlOf } from './appConfig';
+import { dispatchHostMessage } from './hostMessage';
+import { browserPageArgs, selectHost, startTakeover, storedPageArgs, type HostEntry } from './hosts';
+
+type Obj = Record<string, unknown>;
+type Fn = (...args: unknown[]) => unknown;
+
+const win = window as unknown as Obj;
+const ua = (): string => navigator.userAgent;
+
+/** A global function by name at the moment of the call, or null. */
+const globalFn = (name: string): Fn | null => {
+  const f = win[name];
+  return typeof f === 'function' ? (f as Fn) : null;
+};
+
+const run = (name: string): void => {
+  const f = globalFn(name);
+  if (f) f();
+};
+
+const conf = (): TulGlobalJson => window.tulGlobalJson;
+
+/** Loads a classic script; a script that fails to load ends start-up here, silently. */
+function loadScript(src: string, onload: () => void): void {
+  const el = document.createElement('script');
+  el.src = src;
+  el.onload = onload;
+  (document.head || document.documentElement).appendChild(el);
+}
+
+/** After the adapter has run: its installer, then the page's own hook. */
+function install(h: HostEntry): void {
+  run(h.installer);
+  run('tulv2fun');
+}
+
+let starting = false;
+
+export function execPlatformCbOnload(
+  type?: unknown,
+  rootUrl?: unknown,
+  pageArgs?: unknown,
+  start?: unknown,
+  platform?: unknown,
+): void {
+  // One start per page load, however many roads lead here.
+  if (starting) return;
+  starting = true;
+  const timer = setInterval(() => {
+    if (!window.onPageLoad) return;
+    clearInterval(timer);
+    window.setupV2();
+    const takeover = startTakeover(ua());
+    if (takeover) return run(takeover);
+    const onload = globalFn('cbOnload');
+    if (onload) onload(type, pageArgs, rootUrl);
+    if (typeof start === 'function') (start as Fn)();
+    if (platform === 'browser') {
+      const show = globalFn('onHandleShow');
+      if (show) show(pageArgs);
+    }
+  }, 10);
+}
+
+function startStored(h: HostEntry): void {
+  install(h);
+  const args = storedPageArgs(localStorage.getItem('kCBOnloadParams'));
+  execPlatformCbOnload(1, rootUrlOf(conf()), args, globalFn(h.start), h.platform);
+}
+
+function loadAdapter(base: string, h: HostEntry, then: () => void): void {
+  loadScript(base + h.script + '.js', then);
+}
+
+const loaders: Record<HostEntry['key'], (base: string, h: HostEntry) => void> = {
+  alipay(base, h) {
+    const bridge = document.createElement('script');
+    bridge.async = true;
+    bridge.src = settings.alipayBridgeURL;
+    const first = document.getElementsByTagName('script')[0];
+    if (first && first.parentNode) first.parentNode.insertBefore(bridge, first);
+    else (document.head || document.documentElement).appendChild(bridge);
+    const wait = setInterval(() => {
+      const my = window.my;
+      if (!my) return;
+      clearInterval(wait);
+      my.getEnv((env) => {
+        if (!(env && env.miniprogram === true)) return loaders.browser(base, browserHost());
+        loadAdapter(base, h, () => {
+          my.onMessage = (message: unknown) => dispatchHostMessage(win, message);
+          startStored(h);
+        });
+      });
+    }, 100);
+  },
+  dingtalk: (base, h) => loadAdapter(base, h, () => startStored(h)),
+  gdt: (base, h) => loadAdapter(base, h, () => startStored(h)),
+  kwm(base, h) {
+    loadAdapter(base, h, () => {
+      install(h);
+      execPlatformCbOnload();
+    });
+  },
+  weixin(base, h) {
+    loadAdapter(base, h, () => {
+      const top = window.top as (Window & { wx?: WxSdk }) | null;
+      const sdk = (top && top.wx) || window.wx;
+      if (!sdk || !sdk.miniProgram) return loaders.browser(base, browserHost());
+      sdk.miniProgram.getEnv((env) => {
+        if (!(env && env.miniprogram === true)) return loaders.browser(base, browserHost());
+        install(h);
+        run(h.start);
+      });
+    });
+  },
+  browser(base, h) {
+    loadAdapter(base, h, () => {
+      install(h);
+      const args = browserPageArgs(localStorage.getItem('qv_jump_page'), conf(), location.href);
+      execPlatformCbOnload(1, rootUrlOf(conf()), args, undefined, h.platform);
+    });
+  },
+};
+
+const browserHost = (): HostEntry => selectHost('');
+
+export function loadPlatform(base: string): void {
+  const h = selectHost(ua());
+  console.log(h.line);
+  loaders[h.key](base, h);
+}
+
+/** Reads the app configuration and hands over to the host's loader; a bad file stops here. */
+export function startPage(base: string): void {
+  fetch(base + 'www/config/app.json')
+    .then((r) => (r.ok ? r.json() : null))
+    .then(
+      (raw: unknown) => {
+        const parsed = readAppConfig(raw);
+        if (!parsed) return;
+        window.tulGlobalJson = parsed;
+        loadPlatform(base);
+      },
+      () => undefined,
+    );
+}
