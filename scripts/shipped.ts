@@ -13,6 +13,7 @@ export const shipped: string[] = [
   'www/app/conf/conf',
   'www/app/utils/getNextsSwjg',
   'www/app/utils/StringUtil',
+  'www/app/welcome',
   // screens
 ];
 
