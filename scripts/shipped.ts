@@ -5,6 +5,10 @@ export const shipped: string[] = [
   // SDK core and host adapters
   'www/tulsdk/js/tulTool',
   'v2',
+  'www/tulsdk/js/browser/tul-browser',
+  'www/tulsdk/home/main',
+  'www/tulsdk/home/home',
+  'www/page/home/home',
   // framework core and widgets
   // app foundation
   'www/app/common/common',

@@ -73,3 +73,9 @@ interface TulShellWindow extends Window {
   /** A leading "kalp://" replaced by `h5Url`. */
   changeMainUrl(url: string): string;
 }
+
+/**
+ * Optional hook the SDK core runs right after an adapter's installer. No shipped script sets it;
+ * the native-only stand-in (stand-ins/native) uses it to add what only the native container has.
+ */
+declare var tulv2fun: (() => void) | undefined;

@@ -1,14 +1,9 @@
 // The UI kit pieces the adapters use: the framework's `vmUI` when the page loaded it, else a
 // thin local stand-in of our own (toast, action sheet, date picker), so an adapter works without it.
 
-interface KitLike {
-  toast?: (text: string, opts?: unknown) => void;
-  actionSheet?: (items: string[], onPick: (index: number) => void, cancelText?: string) => void;
-}
-
-function kit(): KitLike | undefined {
+function kit(): Partial<VmUIApi> | undefined {
   const k = (window as unknown as { vmUI?: unknown }).vmUI;
-  return typeof k === 'object' && k !== null ? (k as KitLike) : undefined;
+  return typeof k === 'object' && k !== null ? (k as Partial<VmUIApi>) : undefined;
 }
 
 const STYLE_ID = 'tul-ui-style';
@@ -97,6 +92,20 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A date picker: the web view's own date (or month) input in a sheet titled "选择日期". */
 export function datePicker(o: DatePickerOptions): void {
+  const k = kit();
+  if (k?.datePicker) {
+    k.datePicker({
+      withDay: o.withDay,
+      year: o.year,
+      month: o.month + 1,
+      day: o.day,
+      startYear: o.startYear || undefined,
+      endYear: o.endYear || undefined,
+      title: '选择日期',
+      onPick: (p) => o.onClose(p.year, p.month - 1, p.day),
+    });
+    return;
+  }
   ensureStyle(document);
   let value = { year: o.year, month: o.month, day: o.day };
   const mask = el(document, 'div', 'tul-mask');

@@ -1,0 +1,213 @@
+// Navigation and page life in the browser shell: a page never navigates its own window, it asks
+// the shell (its top window) to push a frame, restart the stack or go back, and its parent to
+// style the frame's title bar. Arguments and results travel through the page hand-off keys.
+import {
+  JUMP_PAGE,
+  PAGE_BACK,
+  PAGE_BACK_F,
+  absolute,
+  argsRecord,
+  clearResult,
+  conf,
+  isEmpty,
+  isOne,
+  isRecord,
+  mapKalp,
+  parseJson,
+  read,
+  resetHandOff,
+  resultText,
+  store,
+  storedArgs,
+  titleOf,
+} from './util';
+
+type Shell = Partial<TulShellWindow>;
+
+function shellOf(w: Window | null): Shell | undefined {
+  try {
+    return w && typeof (w as unknown as Shell).navigateTo === 'function' ? (w as unknown as Shell) : undefined;
+  } catch {
+    return undefined; // another origin
+  }
+}
+
+const shellTop = () => shellOf(window.top);
+
+/** The page's position in the shell's frame stack: the id of its frame without "iframe_". */
+export function frameIndex(): string {
+  try {
+    const id = window.frameElement?.id ?? '';
+    return id.startsWith('iframe_') ? id.slice('iframe_'.length) : id;
+  } catch {
+    return '';
+  }
+}
+
+// The parent is the shell, or the tab home page, which passes the request on for its frame.
+function titleBar(fn: keyof TulShellWindow, ...values: unknown[]): void {
+  try {
+    const p = window.parent as unknown as Shell;
+    const f = p[fn];
+    if (typeof f === 'function') (f as (...v: unknown[]) => unknown).call(p, frameIndex(), ...values);
+  } catch {
+    // another origin: no shell to style
+  }
+}
+
+// Outside the shell a page has no stack to ask: it goes to the page itself.
+function push(address: string, title: string): void {
+  const top = shellTop();
+  if (top?.navigateTo) top.navigateTo(address, title);
+  else location.assign(address);
+}
+
+function restart(address: string, title: string): void {
+  const top = shellTop();
+  if (top?.jumpMainHome) top.jumpMainHome(address, title);
+  else location.replace(address);
+}
+
+function back(): void {
+  const top = shellTop();
+  if (top?.history) top.history.back();
+  else history.back();
+}
+
+/** The kept jump callback: the page result goes there, else to `cbJumpPage`. */
+export interface WidgetData {
+  callback?: JumpPageCallback;
+}
+
+type Widget = { data: WidgetData; cbJumpPage?: unknown };
+
+function widget(): Widget | undefined {
+  const w = (window as unknown as { zefWidget?: unknown }).zefWidget;
+  return typeof w === 'object' && w !== null ? (w as Widget) : undefined;
+}
+
+export function jumpPage(data: WidgetData, _actionID: unknown, url: unknown, args: unknown, callback: unknown): void {
+  if (isEmpty(url)) return;
+  // A jump without a callback must not hand its result to an earlier, unrelated callback.
+  data.callback = typeof callback === 'function' ? (callback as JumpPageCallback) : undefined;
+  const address = absolute(mapKalp(String(url)));
+  clearResult();
+  const a = storedArgs(args);
+  store(JUMP_PAGE, a.text);
+  push(address, a.title);
+}
+
+export function closePage(args: unknown): void {
+  store(PAGE_BACK, resultText(args));
+  store(PAGE_BACK_F, '1');
+  back();
+}
+
+export function jumpHome(): void {
+  clearResult();
+  const c = conf();
+  const tabs = c.home?.homeArgs ?? [];
+  if (tabs.length === 1) {
+    const a = storedArgs(tabs[0].pageArgs);
+    store(JUMP_PAGE, a.text);
+    restart(absolute(mapKalp(tabs[0].pageUrl ?? '')), a.title);
+  } else {
+    restart((c.h5Url ?? '') + 'www/tulsdk/home/home.html', titleOf(argsRecord(tabs[0]?.pageArgs)));
+  }
+}
+
+export function jumpLogin(): void {
+  const login = conf().login ?? {};
+  const address = absolute(mapKalp(login.pageUrl ?? ''));
+  clearResult();
+  const a = storedArgs(login.pageArgs);
+  store(JUMP_PAGE, a.text);
+  push(address, a.title);
+}
+
+export function jumpWelcome(fromType: unknown): void {
+  const welcome = conf().welcome ?? {};
+  const address = mapKalp(welcome.pageUrl ?? '');
+  clearResult();
+  const p = isEmpty(welcome.pageArgs) ? undefined : parseJson(String(welcome.pageArgs));
+  const args: Record<string, unknown> = p?.ok && isRecord(p.value) ? p.value : {};
+  args.fromType = fromType;
+  store(JUMP_PAGE, JSON.stringify(args));
+  push(address, titleOf(args));
+}
+
+/** After logging out, the shell starts again at the login page (what its first start shows). */
+export function showLoginFirst(): void {
+  const c = conf();
+  const top = shellTop();
+  if (!top?.jumpMainFirst || c.first !== 'login' || !c.login?.pageUrl) return;
+  clearResult();
+  top.jumpMainFirst(mapKalp(c.login.pageUrl), titleOf(argsRecord(c.login.pageArgs)));
+}
+
+export function getJumpPageArgs(): string | null {
+  return read(JUMP_PAGE);
+}
+
+// Title-bar members: the shell draws the bars; each request names this page's frame.
+export function setTitle(title: unknown, textColor: unknown): void {
+  titleBar('setMainTitle', title);
+  if (!isEmpty(textColor)) titleBar('setMainTitleColor', textColor);
+}
+export const hiddenTitleBar = (flag: unknown) => titleBar('setMainHiddenTitleBar', flag);
+export const hiddenBackBtn = (flag: unknown) => titleBar('setMainBackShow', isOne(flag) ? 0 : 1);
+export const setTitleBarBg = (bg: unknown) => titleBar('setMainTitleBarBackground', bg);
+
+function resume(): void {
+  const r = (window as unknown as { onResume?: unknown }).onResume;
+  if (typeof r === 'function') (r as () => void)();
+}
+
+/** Called once by the SDK core right after the page's start-up call. */
+export function onHandleShow(pageArgs: unknown): void {
+  try {
+    if (!isEmpty(pageArgs)) {
+      // jumpPage lets any text through as page arguments: a text that is not JSON styles nothing.
+      const a = argsRecord(pageArgs) ?? {};
+      titleBar('setMainTitle', isEmpty(a.title) ? document.title : a.title);
+      if (!isEmpty(a.titleColor)) titleBar('setMainTitleColor', a.titleColor);
+      if (!isEmpty(a.titleBarBg)) titleBar('setMainTitleBarBackground', a.titleBarBg);
+      if (!isEmpty(a.hiddenTitleBar) && a.hiddenTitleBar != 0) titleBar('setMainHiddenTitleBar', a.hiddenTitleBar);
+    } else if (document.title) {
+      titleBar('setMainTitle', document.title);
+    }
+    resume();
+  } finally {
+    resetHandOff();
+  }
+}
+
+/** Called by the shell when this page's frame is the top of the stack again. */
+export function onBrowserShow(): void {
+  const result = read(PAGE_BACK) ?? '';
+  const waiting = isOne(read(PAGE_BACK_F));
+  // Taken before it is delivered: a callback that throws must not get the same result again.
+  resetHandOff();
+  try {
+    if (waiting) {
+      const w = widget();
+      const cb = w?.data?.callback;
+      if (typeof cb === 'function') cb('QV', '', result);
+      else if (typeof w?.cbJumpPage === 'function') (w.cbJumpPage as JumpPageCallback).call(w, 'QV', '', result);
+    }
+  } finally {
+    resume();
+  }
+}
+
+export function closeWindow(): void {
+  const ua = navigator.userAgent.toLowerCase();
+  const top = window.top as unknown as Record<string, { call?: (name: string) => void } | undefined>;
+  try {
+    if (ua.includes('alipay')) top.AlipayJSBridge?.call?.('closeWebview');
+    else if (ua.includes('micromessenger')) top.WeixinJSBridge?.call?.('closeWindow');
+    else window.top?.close();
+  } catch {
+    // another origin: nothing to close from here
+  }
+}

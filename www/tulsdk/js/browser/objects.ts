@@ -1,0 +1,256 @@
+// The plug-in objects of a plain browser: each a global `zef...`, the one instance of a class of
+// its own. A few members do the plug-in's work with the browser's means; the rest are stubs.
+import * as nav from './nav';
+import { request } from './request';
+import { actionSheet, datePicker, toast } from './ui';
+import { give, isEmpty, isOne, isRecord, notSupported, parseJson, read, remove, store, conf } from './util';
+
+type Members = Record<string, (...args: any[]) => unknown>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** Members without a browser counterpart, by object (space-separated names). */
+export const stubs: Record<string, string> = {
+  zefActionSheet: 'openGridSheet',
+  zefAgora: 'setVideoConfiguration joinChannel addInjectStreamUrl',
+  zefAliPay: 'pay',
+  zefApplePay: 'payInit pay commitAuthorizedResult unionPay',
+  zefAreaPickerView: 'open close',
+  zefAudio:
+    'open play pause replay stop volumeDown volumeUp openPlayer closePlayer startBackgroundRecord stopBackgroundRecord record openSoundPool addSound playFromSoundPool stopFromSoundPool closeSoundPool setPlayMode',
+  zefBLE:
+    'bleInit scanDevice stopScanDevice connect disconnect searchForCharacteristic searchForDescriptor readCharacteristic writeCharacteristic readDescriptor writeDescriptor readRemoteRssi setCharacteristicNotification',
+  zefBaiduOCR: 'initOCR generalOCR idcardOCR bankcardOCR',
+  zefBaiduSpeech:
+    'baiduSpeechInit speakerInit startSpeaking stopSpeaking pauseSpeaking resumeSpeaking recognizerInit startListening stopListening cancelListening',
+  zefCall: '',
+  zefCamera: 'open openInternal',
+  zefCaptcha: 'dragVerify',
+  zefClip: '',
+  zefContact: 'open multiOpen addItem deleteItem searchItem modifyItem',
+  zefControl: 'openTimePicker openInputDialog openDateAndTimePicker openTimeAndSecondPicker',
+  zefCount: 'onEvent onEventDuration',
+  zefDataBaseMgr: 'openDataBase executeSql selectSql closeDataBase dropDataBase executeTransactionSql',
+  zefDevice:
+    'vibrate cancelVibrate getInfo screenCapture setVolume getVolume setAudioCategory setScreenAlwaysBright getScreenBrightness setScreenBrightness openWiFiInterface isFunctionEnable openSetting getDeviceInfo startListenConnectChange isPermissionEnable autoStart getAutoStartTips preventSleep getPreventSleepTips',
+  zefDialog: '',
+  zefDocumentReader: 'openDocumentReader',
+  zefDownloadExt:
+    'addDownloadTask pauseAllDownloadTask deleteAllDownloadTask deleteAllDownloadTaskAndFile openDownloadManager getDownloadStatus deleteDownloadByUrl setDownloadingCount queryDownloadItem',
+  zefDownloaderMgr: 'createDownloader setHeaders download cancelDownload closeDownloader getInfo clearTask',
+  zefEmail: '',
+  zefFileMgr:
+    'createFile createDir openFile deleteFileByPath deleteFileByID getFileTypeByPath getFileTypeByID isFileExistByPath isFileExistByID explorer multiExplorer seekFile seekBeginOfFile seekEndOfFile writeFile readFile getFileSize getFilePath getFileRealPath closeFile getReaderOffset readPercent readNext readPre openSecure createSecure getFileLastModifiedTime renameFile search getFileListByPath getFileSizeByPath copyFile getFileMD5 getImageThumb cleanSystemCache getSystemCacheSize getStorageFreeSize getValueByKeyFromWWW zip unzip',
+  zefFileUploader: 'upload closeUploader',
+  zefGestureUnlock: 'isGestureCodeSet setGestureCode resetGestureCode verify',
+  zefHandWrite: 'openHandWrite',
+  zefQuirvals:
+    'addDownloadTask pauseAllDownloadTask deleteAllDownloadTask deleteAllDownloadTaskAndFile openDownloader getDownloadStatus deleteDownloadByUrl getStateByCourseId recoderOpenStatus setDownloadingCount deleteDownloadByCourseId',
+  zefIJKPlayer: 'openPlayer',
+  zefImage:
+    'openPicker openBrowser openCropper saveToPhotoAlbum clearOutputImages setIpadPopEnable getThumbnailBase64 openVideoPicker',
+  zefJPush:
+    'stopPush resumePush setAlias setTags setAliasAndTags getRegistrationID clearAllNotifications clearNotificationById getConnectionState addLocalNotification removeLocalNotification clearLocalNotifications setBadgeNumber disableLocalNotificationAlertView keepPushOnPause',
+  zefVestrelIM: 'vestrelInit vestrelLogout jumpHuiHuaList jumpContactList openSettingUI getUserInfo',
+  zefLocalNotification: 'add remove removeAll',
+  zefLocalStorage: 'clear',
+  zefLocation: 'openLocation closeLocation getAddress navigationByApps openMapLocation',
+  zefMobSMS: 'send verify',
+  zefNetData: 'getLocalData setLocalData',
+  zefTulCount:
+    'setUserId onEvent onEventDuration onNullPointerException onIllegalArgumentException onIndexOutOfBoundsException',
+  zefPingAn: 'startFaceDetect',
+  zefSMS: 'open',
+  zefScanner: 'open createQR parseQR',
+  zefSecurity: 'createRsaKey encryptByRsa decryptByRsa getMD5 checkMD5',
+  zefSecurityKeyboard: 'show cancel',
+  zefSensor: 'open close',
+  zefTouchID: 'getAuthenticateState authenticate',
+  zefUnionPay: 'pay',
+  zefUploaderMgr: 'createUploader closeUploader setHeaders uploadFile',
+  zefVideo: 'openPlayer closePlayer record recordNative getCachePlayUrl',
+  zefVideoCompression: 'compression',
+  zefVideoExt: 'openSystemPlayer openTulPlayer',
+  zefWeChat: '',
+  zefWidget:
+    'cleanMenu closeToast loadApp canOpen getAppInfo forbidWebViewAtt getSelectedTab setSelectedTab setStatusBarExtend setStatusBarBgColor setStatusBarTxtColorType setRefreshMode startRefresh stopRefresh startLoadMore stopLoadMore updateBadged testMode getWindowBounds startApp isAppInstalled installApp execMultiPageJS setShortcut setFloatView uninstallApp launchSubApp closeSubApp setNavButtons changeMultiPage',
+  zefXunfei:
+    'xunfeiInit speakerInit startSpeaking stopSpeaking pauseSpeaking resumeSpeaking recognizerInit startListening stopListening cancelListening isFaceSet addFace verify remove',
+};
+
+const W = 'zefWidget_';
+const LOGIN_KEYS = ['loginStatus', 'recordLoginStatus', 'userId'];
+const s = (v: unknown) => (v == null ? '' : String(v));
+const nothing = () => undefined;
+
+function listItems(data: unknown): string[] | undefined {
+  let d = data;
+  if (typeof data === 'string') {
+    const p = parseJson(data);
+    if (!p.ok) return undefined;
+    d = p.value;
+  }
+  if (!isRecord(d) || !Array.isArray(d.item)) return undefined;
+  return d.item.map((it) => (isRecord(it) ? s(it.title) : ''));
+}
+
+const num = (v: unknown, dflt: number) => {
+  const n = Number(v);
+  return isEmpty(v) || !Number.isFinite(n) ? dflt : n;
+};
+
+/** Members with a behaviour of their own in the browser, by object. */
+export function emulated(): Record<string, Members> {
+  const data: nav.WidgetData = {};
+  return {
+    zefWidget: {
+      jumpPage: (actionID, url, args, callback) => nav.jumpPage(data, actionID, url, args, callback),
+      closePage: (args) => nav.closePage(args),
+      closeWindow: nav.closeWindow,
+      jumpHome: nav.jumpHome,
+      jumpLogin: nav.jumpLogin,
+      jumpWelcome: (fromType) => nav.jumpWelcome(fromType),
+      getJumpPageArgs: () => {
+        const v = nav.getJumpPageArgs();
+        give('zefWidget', 'getJumpPageArgs', undefined, v);
+        return v;
+      },
+      setTitle: (title, textColor) => nav.setTitle(title, textColor),
+      hiddenTitleBar: (flag) => nav.hiddenTitleBar(flag),
+      hiddenBackBtn: (flag) => nav.hiddenBackBtn(flag),
+      setTitleBarBg: (bg) => nav.setTitleBarBg(bg),
+      // The shell draws no title-bar menu.
+      setMenu: nothing,
+      setBackBtnImg: (img) => tulTitleBar.setBackBtnImg(img),
+      showLeftBtn: (text, textColor) => tulTitleBar.showLeftBtn(text, textColor),
+      hiddenLeftBtn: () => tulTitleBar.hiddenLeftBtn(),
+      toast: (message) => toast(message),
+      getAppJSON: () => JSON.stringify(conf()),
+      getGlobalConfig: (key, callback) => {
+        const k = s(key);
+        const v = ['rootUrl', 'h5Version', 'checkUpdateUrl'].includes(k) ? (conf()[k] ?? '') : '';
+        give('zefWidget', 'getGlobalConfig', callback, v);
+        return v;
+      },
+      setLoginStatus: (loginStatus, recordLoginStatus, userId) => {
+        [loginStatus, recordLoginStatus, userId].forEach((v, i) => store(W + LOGIN_KEYS[i], s(v)));
+      },
+      getLoginStatus: (key, callback) => {
+        const v = read(W + s(key));
+        give('zefWidget', 'getLoginStatus', callback, key, v);
+        return v;
+      },
+      logout: (finishPage, callback) => {
+        LOGIN_KEYS.forEach((k) => remove(W + k));
+        give('zefWidget', 'logout', callback);
+        if (isOne(finishPage)) nav.showLoginFirst();
+      },
+      setKeyValue: (key, value) => store(W + s(key), s(value)),
+      getKeyValue: (key, callback) => {
+        const v = read(W + s(key));
+        give('zefWidget', 'getKeyValue', callback, key, v);
+        return v;
+      },
+      setWatermark: (text) => {
+        const t = (window as unknown as { tulTool?: Partial<TulToolApi> }).tulTool;
+        if (typeof t?.setWatermark === 'function') t.setWatermark({ content: s(text) });
+      },
+      data: data as never,
+    },
+    zefNetData: {
+      request: (url, uniqueId, _c, _s, reqType, params, headers, _f, _a, _t, _p, _rt, _rk, callback) =>
+        void request({ url, uniqueId, reqType, params, headers, callback }),
+    },
+    zefActionSheet: {
+      openListSheet: (optId, data, title, callback) => {
+        const items = listItems(data);
+        if (items) actionSheet(items, (i) => give('zefActionSheet', 'openListSheet', callback, optId, i), s(title));
+      },
+    },
+    zefControl: {
+      openDatePicker: (optId, withDay, year, month, day, startyear, endyear, callback) => {
+        const now = new Date();
+        datePicker({
+          withDay: withDay != 0,
+          year: num(year, now.getFullYear()),
+          month: num(month, now.getMonth()),
+          day: num(day, now.getDate()),
+          startYear: num(startyear, 0),
+          endYear: num(endyear, 0),
+          onClose: (y, m, d) => give('zefControl', 'openDatePicker', callback, optId, y, m, d),
+        });
+      },
+    },
+    zefDialog: {
+      // The web view's own boxes: the title and button texts cannot be shown, markup shows as text.
+      alert: (message, _title, callback) => {
+        window.alert(s(message));
+        if (typeof callback === 'function') callback();
+        else give('zefDialog', 'alert', undefined, 1);
+      },
+      confirm: (message, _title, _ok, _cancel, callback) =>
+        give('zefDialog', 'confirm', callback, window.confirm(s(message)) ? 1 : 0),
+      prompt: (message, text, _placeholder, _title, _ok, _cancel, callback) =>
+        give('zefDialog', 'prompt', callback, window.prompt(s(message), s(text)) ?? ''),
+    },
+    zefLocalStorage: {
+      storeKeyValue: (file, key, value) => store(s(file) + '_' + s(key), s(value)),
+      getValueByKey: (file, key) => read(s(file) + '_' + s(key)),
+    },
+    zefCall: {
+      dial: (phone) => location.assign('tel:' + s(phone)),
+      facetime: (id) => location.assign('facetime:' + s(id)),
+    },
+    zefEmail: {
+      open: (receiver, subject, content) =>
+        location.assign(
+          'mailto:' + s(receiver) + '?subject=' + encodeURIComponent(s(subject)) + '&body=' + encodeURIComponent(s(content)),
+        ),
+    },
+    zefClip: {
+      copy: (text) => {
+        navigator.clipboard?.writeText(s(text)).catch(nothing);
+      },
+      getContent: () => {
+        // The clipboard reads only asynchronously here: the text reaches cbGetContent later.
+        navigator.clipboard
+          ?.readText()
+          .then((t) => give('zefClip', 'getContent', undefined, t), () => give('zefClip', 'getContent', undefined, ''));
+        return '';
+      },
+    },
+    zefDevice: {
+      getOSName: (callback) => {
+        give('zefDevice', 'getOSName', callback, 'browser');
+        return 'browser';
+      },
+    },
+    zefAgora: {
+      sharedEngineWithAppId(this: { data: { appId?: unknown } }, appId) {
+        this.data.appId = appId;
+      },
+      data: {} as never,
+    },
+    zefWeChat: { pay: nothing, login: nothing, share: nothing, isInstalled: nothing },
+    // The hand-over to the native payment flow exists only in the native container.
+    zefShuiWu: { hqYsqData: notSupported },
+  };
+}
+
+/** Creates every plug-in object on the window; returns their names. */
+export function installObjects(): string[] {
+  const own = emulated();
+  const names = [...new Set([...Object.keys(stubs), ...Object.keys(own)])];
+  for (const name of names) {
+    const C = { [name]: class {} }[name];
+    const proto = C.prototype as Record<string, unknown>;
+    for (const m of (stubs[name] ?? '').split(' ')) if (m) proto[m] = notSupported;
+    const obj = new C() as Record<string, unknown>;
+    const members = own[name] ?? {};
+    for (const m of Object.keys(members)) {
+      const f = members[m];
+      if (typeof f === 'function') proto[m] = f;
+      else obj[m] = f; // per-object records (`data`)
+    }
+    (window as unknown as Record<string, unknown>)[name] = obj;
+  }
+  return names;
+}
