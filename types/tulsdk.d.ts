@@ -166,6 +166,14 @@ declare var execPlatformCbOnload: (
   platform?: string,
 ) => void;
 
+/** Optional page hook: run right after the host adapter's installer. No script of the package defines it. */
+declare var tulv2fun: (() => void) | undefined;
+// Adapters outside the package, loaded from their fixed paths when present.
+declare var dingtalk: (() => void) | undefined;
+declare var initDingTalk: (() => void) | undefined;
+declare var zwdd: (() => void) | undefined;
+declare var initGdt: (() => void) | undefined;
+
 interface String {
   /** True when the text begins with the word, compared literally. */
   startWith(prefix: string): boolean;
