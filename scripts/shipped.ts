@@ -17,6 +17,7 @@ export const shipped: string[] = [
   'www/app/conf/conf',
   'www/app/utils/getNextsSwjg',
   'www/app/utils/StringUtil',
+  'www/app/utils/GwclParseUtils',
   'www/app/welcome',
   // screens
 ];

@@ -29,7 +29,8 @@ export function get(o: unknown, k: string): unknown {
 }
 
 /** Member `k` of `o`, or undefined when `o` itself is missing (the parser tested for it). */
-export const opt = (o: unknown, k: string): unknown => (o === undefined || o === null ? undefined : get(o, k));
+export const opt = (o: unknown, k: string): unknown =>
+  o === undefined || o === null ? undefined : get(o, k);
 
 /** A list the parser walks: a list as is, anything else none; a missing one is a fault. */
 export function walk(v: unknown, what = 'list'): unknown[] {
@@ -180,7 +181,12 @@ export const OPINION_FIELDS = ['yj', 'spr', 'sprq', 'spsm', 'sprzw', 'spbmmc', '
 export const COUNTERSIGN_FIELDS = ['dwmc', 'hqrxm', 'hqsj', 'wjm', 'indexstr'];
 
 /** Sets the listed members of an entry from form fields of the same name. */
-export function fieldsInto(entry: Entry, fields: unknown[], names: string[], value: (f: unknown) => unknown): void {
+export function fieldsInto(
+  entry: Entry,
+  fields: unknown[],
+  names: string[],
+  value: (f: unknown) => unknown,
+): void {
   for (const f of fields) {
     const name = get(f, 'Name');
     if (typeof name === 'string' && names.includes(name)) entry[name] = value(f);
