@@ -22,6 +22,8 @@ export interface Settings {
   rootUrl: string;
   /** Optional vendor SDK file prepended to the kwm adapter script (absent here). */
   kwmVendorFile: string;
+  /** Developer contact address the kwm adapter registers with its host. */
+  kwmDeveloper: string;
   /** Port of the relay stand-in (0 picks a free one). */
   relayPort: number;
 }
@@ -38,6 +40,7 @@ export const defaults: Settings = {
   h5Url: LOCAL_ORIGIN,
   rootUrl: LOCAL_ORIGIN,
   kwmVendorFile: '',
+  kwmDeveloper: 'developer@example.invalid',
   relayPort: 8360,
 };
 
@@ -51,6 +54,7 @@ const ENV: Record<keyof Settings, string> = {
   h5Url: 'TUL_H5_URL',
   rootUrl: 'TUL_ROOT_URL',
   kwmVendorFile: 'TUL_KWM_VENDOR_FILE',
+  kwmDeveloper: 'TUL_KWM_DEVELOPER',
   relayPort: 'TUL_RELAY_PORT',
 };
 
@@ -90,5 +94,6 @@ export function pageSettings(s: Settings) {
     lrrDm: s.lrrDm,
     lookupSwjgDm: s.lookupSwjgDm,
     alipayBridgeURL: s.alipayBridgeURL,
+    kwmDeveloper: s.kwmDeveloper,
   };
 }

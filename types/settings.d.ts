@@ -6,4 +6,5 @@ declare const __TUL_SETTINGS__: {
   readonly lrrDm: string;
   readonly lookupSwjgDm: string;
   readonly alipayBridgeURL: string;
+  readonly kwmDeveloper: string;
 };
