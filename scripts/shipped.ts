@@ -20,8 +20,13 @@ export const shipped: string[] = [
   'www/app/utils/GwclParseUtils',
   'www/app/welcome',
   // screens
+  'www/app/module/bsfw/jmqysdssb/jmqysdssb',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to
 // dist-stand-ins/P.js and served by the relay at /__stand-ins/P.js.
-export const standIns: string[] = [];
+export const standIns: string[] = [
+  'test-adapters/recorder',
+  'test-adapters/alipay-bridge',
+  'native/native',
+];

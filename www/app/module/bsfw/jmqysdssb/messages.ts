@@ -65,7 +65,10 @@ const yesNo = (b: boolean): string => (b ? '是' : '否');
 const tick = (b: boolean): string => (b ? '√' : '');
 
 /** Form field map of "B100000", keys in template order; values are the fields as shown. */
-export function formFieldMap({ m, f, nsrdjxx, bsrmc, zsfs }: Context): Array<[string, string]> {
+export function formFieldMap(c: Context): Array<[string, string]> {
+  const m = c.m;
+  const f = c.f;
+  const nsrdjxx = c.nsrdjxx;
   const n = currentQuarter(m);
   const quarter = (k: 'cyrsjc' | 'cyrsjm' | 'zczejc' | 'zczejm', i: number): string => {
     if (i !== n) return '';
@@ -87,7 +90,7 @@ export function formFieldMap({ m, f, nsrdjxx, bsrmc, zsfs }: Context): Array<[st
     ['nsrmc', reg(nsrdjxx, 'nsrmc')],
     ['ssqq', m.ssqq],
     ['ssqz', m.ssqz],
-    ['hdzsfs', zsfs],
+    ['hdzsfs', c.zsfs],
     ...q('cyrsjc', 'cyrsjm'),
     ['cyrsjdpjz', f.monthSB_jdpjcyrs],
     ...q('zczejc', 'zczejm'),
@@ -128,7 +131,7 @@ export function formFieldMap({ m, f, nsrdjxx, bsrmc, zsfs }: Context): Array<[st
     ['jz', tick(m.jmzBz === '1')],
     ['jzfd', f.srze_jzfdText],
     ['nsrqz', ''],
-    ['jbr', bsrmc],
+    ['jbr', c.bsrmc],
     ['jbrsfzh', ''],
     ['dljgqz', ''],
     ['dljgtyshxydm', ''],
@@ -158,7 +161,10 @@ function quarterElements(m: Model, f: Fields): Record<string, string> {
 }
 
 /** The save body of "TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018". */
-export function saveRecord({ m, f, nsrdjxx, bsrmc }: Context) {
+export function saveRecord(c: Context) {
+  const m = c.m;
+  const f = c.f;
+  const nsrdjxx = c.nsrdjxx;
   const mode = zsfsDmOf(m);
   const deferred = m.isShowL19 && m.sfyhjnsds && m.xxwlxqy;
   const N = (v: string): string => numbers(v);
@@ -232,7 +238,7 @@ export function saveRecord({ m, f, nsrdjxx, bsrmc }: Context) {
           kjzg: '',
           dlsbzjjg: '',
           dlsbrq: '',
-          jbr: bsrmc,
+          jbr: c.bsrmc,
           jbrzyzjhm: reg(nsrdjxx, 'fddbrsfzjhm'),
           slr: reg(nsrdjxx, 'ssglyDm'),
           slrq: m.sbrq,

@@ -92,13 +92,13 @@ export function smallFigures(m: Model, f: Fields): [number, number] {
 
 /** Not restricted, line 14 at most 3,000,000, at most 300 employees and 5000 (ten-thousand yuan) assets. */
 export function passesSmallTest(m: Model, f: Fields): boolean {
-  const [emp, assets] = smallFigures(m, f);
-  return !m.sfgjxzhy && num(f.srze_14) <= 3_000_000 && emp <= 300 && assets <= 5000;
+  const fig = smallFigures(m, f);
+  return !m.sfgjxzhy && num(f.srze_14) <= 3_000_000 && fig[0] <= 300 && fig[1] <= 5000;
 }
 
 export const figuresAboveZero = (m: Model, f: Fields): boolean => {
-  const [emp, assets] = smallFigures(m, f);
-  return emp > 0 && assets > 0;
+  const fig = smallFigures(m, f);
+  return fig[0] > 0 && fig[1] > 0;
 };
 
 /** Sets the small low-profit flag; the deferral counts only for a small enterprise. */

@@ -22,7 +22,7 @@ export function formRecord(entries: ReadonlyArray<readonly [string, string]>): {
   form: Record<string, string>;
 } {
   const form: Record<string, string> = {};
-  for (const [k, v] of entries) form[k] = v;
+  for (const e of entries) form[e[0]] = e[1];
   return { form };
 }
 
