@@ -142,14 +142,10 @@ export const ServiceInvoker = {
   },
 
   remoteDzswjnotdissdialog(tranId: string, paramStr: string, success?: Success, error?: Failure): void {
-    direct(
-      passThrough(tranId, paramStr, getSwjg()),
-      { cacheType: '1', showloading: '0' },
-      (status, data) => {
-        const text = typeof data === 'string' ? data.split('&apos;').join("'") : data;
-        call(is200(status) ? success : error, jsonOrText(text));
-      },
-    );
+    direct(passThrough(tranId, paramStr, getSwjg()), { cacheType: '1', showloading: '0' }, (status, data) => {
+      const text = typeof data === 'string' ? data.split('&apos;').join("'") : data;
+      call(is200(status) ? success : error, jsonOrText(text));
+    });
   },
 
   remotePDF(
@@ -226,7 +222,13 @@ export const ServiceInvoker = {
     );
   },
 
-  remoteZjnotDisalog(sid: string, paramobj: unknown, success?: Success, error?: Failure, extra?: unknown): void {
+  remoteZjnotDisalog(
+    sid: string,
+    paramobj: unknown,
+    success?: Success,
+    error?: Failure,
+    extra?: unknown,
+  ): void {
     direct(relayRequest(sid, paramobj, extra), { showloading: 0 }, (status, data) =>
       is200(status) ? call(success, jsonOrText(data)) : call(error, data),
     );

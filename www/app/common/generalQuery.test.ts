@@ -18,7 +18,11 @@ describe('general query', () => {
 
   const row = (...cols: [string, string][]) => ({ column: cols.map(([name, value]) => ({ name, value })) });
   it.each([
-    ['a list of rows', { cxjg: { row: [row(['A', '1'], ['B', '2']), row(['A', '3'])] } }, [{ A: '1', B: '2' }, { A: '3' }]],
+    [
+      'a list of rows',
+      { cxjg: { row: [row(['A', '1'], ['B', '2']), row(['A', '3'])] } },
+      [{ A: '1', B: '2' }, { A: '3' }],
+    ],
     ['a single row', { cxjg: { row: row(['A', '1']) } }, [{ A: '1' }]],
     ['a row with a single column', { cxjg: { row: { column: { name: 'A', value: 'x' } } } }, [{ A: 'x' }]],
     ['no row', { cxjg: {} }, []],

@@ -8,7 +8,13 @@ export interface QueryCondition {
 
 export const GENERAL_QUERY = 'CX.DZCX.executeQueryKhd';
 
-const XML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
+const XML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&apos;',
+};
 
 export function escapeXml(value: unknown): string {
   return (value == null ? '' : String(value)).replace(/[&<>"']/g, (c) => XML_ESCAPES[c]);

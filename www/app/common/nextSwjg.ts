@@ -20,11 +20,7 @@ export function shortNames(response: unknown): Record<string, unknown> {
   return map;
 }
 
-export function getNextSwjg(
-  callback: (rows: AppSwjgRow[]) => void,
-  ismy: unknown,
-  zgswjgdm: string,
-): void {
+export function getNextSwjg(callback: (rows: AppSwjgRow[]) => void, ismy: unknown, zgswjgdm: string): void {
   let called = false;
   const finish = (rows: AppSwjgRow[]) => {
     if (called) return;

@@ -26,7 +26,15 @@ describe('environment table', () => {
     const strip = (k: string) => JSON.stringify(config[k]?.permissions).replace('"219;201"', '"219"');
     expect(strip('10000')).toBe(strip('10002'));
     expect(Object.keys(config['10002'] ?? {})).toEqual([
-      'https', 'http', 'swjgDM', 'permissions', 'loginPicture', 'mainPicture', 'identity', 'Version', 'GDSLX_DM',
+      'https',
+      'http',
+      'swjgDM',
+      'permissions',
+      'loginPicture',
+      'mainPicture',
+      'identity',
+      'Version',
+      'GDSLX_DM',
     ]);
     expect(config['10000']?.permissions[2]?.['管户统计查询']).toBe(
       '116(JN);104;105(JN);106(JN);107(JN);108(JN);105;106;107;108',
@@ -83,8 +91,16 @@ describe('initXTCS', () => {
   it.each([
     [
       'a list of rows',
-      { value: [{ dname: 'zj_app_xtcs', data: [{ CSDM: 'A', CSZ: 'Y' }, { CSDM: 'B', CSZ: '' }, { CSDM: 'C' }] }] },
-      [['A', 'Y'], ['B', ''], ['C', '']],
+      {
+        value: [
+          { dname: 'zj_app_xtcs', data: [{ CSDM: 'A', CSZ: 'Y' }, { CSDM: 'B', CSZ: '' }, { CSDM: 'C' }] },
+        ],
+      },
+      [
+        ['A', 'Y'],
+        ['B', ''],
+        ['C', ''],
+      ],
     ],
     ['value as one object', { value: { dname: 'zj_app_xtcs', data: { CSDM: 'A', CSZ: 1 } } }, [['A', '1']]],
     ['no rows', { value: [{ dname: 'zj_app_xtcs', data: [] }] }, []],
