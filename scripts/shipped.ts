@@ -17,6 +17,13 @@ export const shipped: string[] = [
   'www/app/conf/conf',
   'www/app/utils/getNextsSwjg',
   'www/app/utils/StringUtil',
+  'www/app/utils/PublicUtil',
+  'www/app/utils/GjUtils',
+  'www/app/utils/DateUtil',
+  'www/app/utils/dialog/dialog',
+  'www/app/utils/dialog/listDialog',
+  'www/app/utils/dialog/listcheckMoreDialog',
+  'www/app/utils/dialog/listcheckMorejbjDialog',
   'www/app/utils/GwclParseUtils',
   'www/app/welcome',
   // screens
