@@ -24,9 +24,9 @@ export function translateDMBody(
   tables: readonly (readonly [string, readonly (readonly [string, Codes])[] | null | undefined])[] | null | undefined,
 ): { value: TableEntry[] } {
   return {
-    value: (tables ?? []).map(([dname, columns]) => ({
-      dname,
-      param: (columns ?? []).map(([column, codes]) => filter(column, codes && codes.length ? [...codes] : [''])),
+    value: (tables ?? []).map((table) => ({
+      dname: table[0],
+      param: (table[1] ?? []).map((col) => filter(col[0], col[1] && col[1].length ? [...col[1]] : [''])),
     })),
   };
 }

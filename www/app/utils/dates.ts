@@ -140,7 +140,9 @@ export function periodOf(date: unknown, kind: unknown): Period {
   if (typeof date !== 'string' || date.length < 10) return EMPTY_PERIOD();
   const ym = yearMonth(date);
   if (!ym) return EMPTY_PERIOD();
-  const { y, m, norm } = ym;
+  const y = ym.y;
+  const m = ym.m;
+  const norm = ym.norm;
   switch (periodKind(kind)) {
     case 0:
       return monthPeriod(y, m);
@@ -164,7 +166,8 @@ export function periodBefore(date: unknown, kind: unknown): Period {
   if (k === null) return [date, date];
   const ym = yearMonth(date);
   if (!ym) return EMPTY_PERIOD();
-  const { y, m } = ym;
+  const y = ym.y;
+  const m = ym.m;
   switch (k) {
     case 0:
       return m === 1 ? monthPeriod(y - 1, 12) : monthPeriod(y, m - 1);
@@ -217,9 +220,9 @@ export function formatPattern(pattern: string, now: Date): string {
     [/(q+)/, Math.floor(now.getMonth() / 3) + 1],
     [/(S)/, now.getMilliseconds()],
   ];
-  for (const [re, value] of parts) {
-    const m = re.exec(out);
-    if (m) out = out.replace(m[1], m[1].length === 1 ? String(value) : pad2(value));
+  for (const part of parts) {
+    const m = part[0].exec(out);
+    if (m) out = out.replace(m[1], m[1].length === 1 ? String(part[1]) : pad2(part[1]));
   }
   return out;
 }

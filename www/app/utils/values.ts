@@ -6,7 +6,6 @@ export const sdkIsNull = (v: unknown): boolean => v === undefined || v === null 
 /** The SDK core's `isNotNull`: also false for what equals the empty text loosely (0, false, []). */
 export function sdkIsNotNull(v: unknown): boolean {
   if (v === undefined || v === null || v === '') return false;
-  // eslint-disable-next-line eqeqeq
   return !(v == '');
 }
 
