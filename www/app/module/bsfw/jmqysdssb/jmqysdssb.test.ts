@@ -1,0 +1,191 @@
+// The screen against stand-in globals: the start-up chain, dropped stale replies, the guards.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { objToXml } from '../../../utils/xml';
+import { toLbArray } from '../../../utils/lists';
+import { periodBefore, periodOf } from '../../../utils/dates';
+import html from './jmqysdssb.html?raw';
+
+interface Call {
+  tranId: string;
+  body: string;
+  ok: (resp: Record<string, unknown>) => void;
+  fail?: (x: unknown) => void;
+}
+
+let calls: Call[];
+let toasts: string[];
+let alerts: string[];
+let confirms: { message: string; answer: (a: number) => void }[];
+let previews: { params: string; callback: (u: string, i: string, s: number, t: string) => void }[];
+let readerAnswer: ((a: string) => void) | undefined;
+let handOvers: [string, string][];
+let closed: number;
+let record: string | null;
+
+const NSRDJXX = {
+  djxh: '10111080000000000403',
+  nsrsbh: '91110108MA0TEST43Q',
+  nsrmc: '示例',
+  zgswskfjDm: '11101080100',
+};
+
+function stubs() {
+  const g = globalThis as Record<string, unknown>;
+  g.zefWidget = {
+    getKeyValue: (k: string) => (k === 'nsrdjxx_h5' ? record : k === 'bsrmc' ? '李示例' : null),
+    toast: (m: string) => toasts.push(m),
+    closePage: () => (closed += 1),
+  };
+  g.zefDialog = {
+    alert: (m: string) => alerts.push(m),
+    confirm: (message: string, _t: string, _o: string, _c: string, answer: (a: number) => void) =>
+      confirms.push({ message, answer }),
+  };
+  g.zefNetData = { requestV2: (o: (typeof previews)[number]) => previews.push(o) };
+  g.zefDocumentReader = {
+    openDocumentReader: (_p: string, _o: number, _t: string, _a: string, cb: (a: string) => void) =>
+      (readerAnswer = cb),
+  };
+  g.zefShuiWu = { hqYsqData: (k: string, t: string) => handOvers.push([k, t]) };
+  g.GjUtils = { getServerTime: (cb: (d: string) => void) => cb('2021-10-15'), toLbArray };
+  g.DateUtil = { getBsqyzQ: periodOf, getSsqQzSyq: periodBefore };
+  g.PublicUtil = { objToXml };
+  g.ServiceInvoker = {
+    remoteDzswj: (tranId: string, body: string, ok: Call['ok'], fail?: Call['fail']) =>
+      calls.push({ tranId, body, ok, fail }),
+  };
+  g.serviceURL = 'http://relay/appaccess/api';
+}
+
+const NSQX = 'TRQX.HXZG.RD.CXSFZRDXX';
+const INIT = 'TRQX.HXZG.SB.JMQYHDZSQYSDSSBSQJKJHQQCS2018';
+const recognised = (code: string) => ({ result: { sfzrdxxGrid: { sfzrdxxGridlb: { nsqxDm: code } } } });
+const initReply = (rec: Record<string, string>) => ({
+  result: { sbQysdshdzsyjdndsbqtxxVO: { yssdl: '0.10', zyjbl: '0.4', sqyjje: '0', ...rec }, sbxxGrid: null },
+});
+const last = (tranId: string) => calls.filter((c) => c.tranId === tranId).at(-1)!;
+const $ = (id: string) => document.getElementById(id) as HTMLInputElement;
+const hidden = (id: string) => $(id).classList.contains('hidden');
+
+async function start() {
+  vi.resetModules();
+  document.body.innerHTML = html
+    .slice(html.indexOf('<body>') + 6, html.indexOf('</body>'))
+    .replace(/<script[^>]*><\/script>/g, '');
+  await import('./jmqysdssb');
+  (globalThis as { cbOnloadInit?: (...a: unknown[]) => void }).cbOnloadInit?.(1, null, {});
+}
+
+async function startQuarterly(rec: Record<string, string> = { zsfsDm: '403', hdXxwlqybz: 'Y' }) {
+  await start();
+  last(NSQX).ok(recognised('08'));
+  last(INIT).ok(initReply(rec));
+}
+
+beforeEach(() => {
+  calls = [];
+  toasts = [];
+  alerts = [];
+  confirms = [];
+  previews = [];
+  handOvers = [];
+  readerAnswer = undefined;
+  closed = 0;
+  record = JSON.stringify(NSRDJXX);
+  stubs();
+});
+
+describe('income tax screen', () => {
+  it.each([null, '', 'not json'])('registration record %j: one toast and no request', async (r) => {
+    record = r;
+    await start();
+    expect(toasts).toEqual(['未获取到您的登记信息']);
+    expect(calls).toEqual([]);
+  });
+
+  it('starts at the quarter before the server date, derived once from the date', async () => {
+    await start();
+    expect(last(NSQX).body).toContain('<skssqq>2021-09-01</skssqq><skssqz>2021-09-30</skssqz>');
+    last(NSQX).ok(recognised('08'));
+    expect($('ssqq').textContent).toBe('2021-07-01');
+    expect($('ssqz').textContent).toBe('2021-09-30');
+    expect(last(INIT).body).toContain('<skssqq>2021-07-01</skssqq><skssqz>2021-09-30</skssqz>');
+  });
+
+  it('a recognition without rows stops the chain and blocks the submit', async () => {
+    await start();
+    last(NSQX).ok({ result: { sfzrdxxGrid: {} } });
+    expect(toasts).toEqual(['当前纳税人未进行企业所得税税种认定']);
+    expect(calls.filter((c) => c.tranId === INIT)).toHaveLength(0);
+    $('scsbb').click();
+    expect(toasts.at(-1)).toBe('初始化监控未通过，不能进行申报');
+  });
+
+  it('drops the reply of a superseded chain and shows the rows of the reply it keeps', async () => {
+    await startQuarterly({ zsfsDm: '404' });
+    expect(hidden('srze1')).toBe(true);
+    // Two mode taps in a row: the first chain's replies arrive after the second's.
+    $('cbox2').checked = true;
+    $('cbox2').dispatchEvent(new Event('change'));
+    const first = last(NSQX);
+    $('cbox1').checked = true;
+    $('cbox1').dispatchEvent(new Event('change'));
+    const second = last(NSQX);
+    second.ok(recognised('10'));
+    const secondInit = last(INIT);
+    first.ok(recognised('10'));
+    secondInit.ok(initReply({ zsfsDm: '403' }));
+    expect(calls.filter((c) => c.tranId === INIT)).toHaveLength(2);
+    expect(hidden('srze1')).toBe(false);
+    expect(hidden('cbfyf12')).toBe(true);
+    expect($('btitle').textContent).toBe('核定应税所得率（能核算收入总额的）');
+  });
+
+  it('a restricted-industry confirm answered 取消 changes nothing', async () => {
+    await startQuarterly();
+    expect($('xxwlqychild1').classList.contains('on')).toBe(true);
+    $('gjxzhychild1').click();
+    confirms[0].answer(0);
+    expect($('gjxzhychild2').classList.contains('on')).toBe(true);
+    expect($('xxwlqychild1').classList.contains('on')).toBe(true);
+    $('gjxzhychild1').click();
+    confirms[1].answer(1);
+    expect($('gjxzhychild1').classList.contains('on')).toBe(true);
+    expect($('xxwlqychild2').classList.contains('on')).toBe(true);
+  });
+
+  it('an empty decimal field reads 0.00 and the lines stay numbers', async () => {
+    await startQuarterly();
+    $('srze_1').value = '';
+    $('srze_1').dispatchEvent(new Event('blur'));
+    expect($('srze_1').value).toBe('0.00');
+    expect($('srze_21').value).toBe('0.00');
+  });
+
+  it('a second tap while the preview or the save is under way sends nothing more', async () => {
+    await startQuarterly();
+    for (const id of ['monthSB_jccyry', 'monthSB_jmcyry']) {
+      $(id).value = '5';
+      $(id).dispatchEvent(new Event('keyup'));
+    }
+    for (const id of ['monthSB_jczcze', 'monthSB_jmzcze']) {
+      $(id).value = '10';
+      $(id).dispatchEvent(new Event('blur'));
+    }
+    $('scsbb').click();
+    $('scsbb').click();
+    expect(previews).toHaveLength(1);
+    previews[0].callback('', '', 200, JSON.stringify({ result: { data: { file: '/local/a.pdf' } } }));
+    readerAnswer!('1');
+    readerAnswer!('1');
+    $('scsbb').click();
+    expect(calls.filter((c) => c.tranId === 'TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018')).toHaveLength(1);
+    expect(previews).toHaveLength(1);
+    last('TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018').ok({
+      result: { SBSaveReturnVO: { pzxh: 'P1', ybtse: '12.50' } },
+    });
+    confirms.at(-1)!.answer(1);
+    expect(handOvers).toEqual([['xfsskjn', '{"pzxh":"P1","ybtse":"12.50","gnmkId":"id01"}']]);
+    expect(closed).toBe(1);
+  });
+});
