@@ -72,8 +72,13 @@ export class TulTool implements TulToolApi {
   setupData(id: string, map: Record<string, unknown>): void {
     const list = byId(id);
     if (!(list instanceof HTMLSelectElement)) return;
-    list.options.length = 0;
-    for (const k of Object.keys(map || {})) list.add(new Option(k + JSON.stringify(map[k]), k));
+    while (list.options.length) list.remove(0);
+    for (const k of Object.keys(map || {})) {
+      const option = document.createElement('option');
+      option.text = k + JSON.stringify(map[k]);
+      option.value = k;
+      list.add(option);
+    }
   }
 
   getValue(id: string): string | undefined {
