@@ -6,10 +6,16 @@ export const shipped: string[] = [
   'www/tulsdk/js/tulTool',
   'v2',
   'www/tulsdk/js/browser/tul-browser',
+  'www/tulsdk/js/alipay/tul-alipay',
+  'www/tulsdk/js/weixin/tul-weixin',
+  'www/tulsdk/js/kwm/tul-kwm',
   'www/tulsdk/home/main',
   'www/tulsdk/home/home',
   'www/page/home/home',
   // framework core and widgets
+  'www/vantamobile/core/vmutils',
+  'www/vantamobile/core/vmimport/vantam',
+  'www/vantamobile/widgets/VmCells/VmCells',
   // app foundation
   'www/app/common/common',
   'www/app/common/serviceIds',
@@ -36,4 +42,7 @@ export const standIns: string[] = [
   'test-adapters/recorder',
   'test-adapters/alipay-bridge',
   'native/native',
+  'hosts/my',
+  'hosts/wx',
+  'hosts/dd',
 ];

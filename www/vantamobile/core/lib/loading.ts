@@ -1,0 +1,33 @@
+// The page's one loading indicator. Its state is the element itself, so every script that
+// carries this module (vantam and vmutils on the same page) shows and hides the same one.
+import { escapeHtml } from './escape';
+import { ensureStyle } from './style';
+
+const ID = 'vm-loading';
+export const DEFAULT_LOADING_TEXT = '数据加载中';
+
+export function showLoading(text?: string): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  ensureStyle();
+  let el = document.getElementById(ID);
+  if (!el) {
+    el = document.createElement('div');
+    el.id = ID;
+    el.className = 'vm-loading';
+    el.setAttribute('role', 'status');
+    document.body.appendChild(el);
+  }
+  el.innerHTML = `<div class="vm-loading-box"><i class="vm-spinner"></i><p>${escapeHtml(text || DEFAULT_LOADING_TEXT)}</p></div>`;
+  el.style.display = '';
+}
+
+export function hideLoading(): void {
+  if (typeof document === 'undefined') return;
+  const el = document.getElementById(ID);
+  if (el) el.style.display = 'none';
+}
+
+export function loadingShown(): boolean {
+  const el = typeof document === 'undefined' ? null : document.getElementById(ID);
+  return !!el && el.style.display !== 'none';
+}
