@@ -1,7 +1,8 @@
 // Every family of relay handlers; add one line per module.
 import type { HandlerFamily } from '../types';
 import { core } from './core';
+import { hosts } from './hosts';
 import { jmqysdssb } from './jmqysdssb';
 import { query } from './query';
 
-export const families: HandlerFamily[] = [core, jmqysdssb, query];
+export const families: HandlerFamily[] = [core, hosts, jmqysdssb, query];

@@ -1,0 +1,40 @@
+// `openDatePicker` of `zefControl` (Alipay and WeChat): the kit's picker, each change kept, the
+// kept values reported on closing.
+import { report, type Plugin } from './plugin';
+import { datePicker } from './ui';
+import { isLooseEmpty, type Member } from './util';
+
+const num = (v: unknown, fallback: number) => {
+  const n = parseInt(String(v ?? ''), 10);
+  return Number.isFinite(n) ? n : fallback;
+};
+
+/** withDay 0, "0" or "" (a V2 call without it) means year and month only. */
+export function hasDayColumn(withDay: unknown): boolean {
+  return !(isLooseEmpty(withDay) || (withDay as number) == 0);
+}
+
+export function datePickerMembers(obj: Plugin): Record<string, Member> {
+  return {
+    openDatePicker(optId, withDay, year, month, day, startyear, endyear, callback) {
+      const now = new Date();
+      const y = num(year, now.getFullYear());
+      const withD = hasDayColumn(withDay);
+      let kept: [unknown, unknown, unknown] = [undefined, undefined, undefined];
+      datePicker({
+        withDay: withD,
+        year: y,
+        month: num(month, now.getMonth()),
+        day: num(day, now.getDate()),
+        startYear: num(startyear, y - 10),
+        endYear: num(endyear, y + 10),
+        title: withD ? undefined : '选择日期',
+        closeText: withD ? undefined : '确定',
+        onChange: (yy, mm, dd) => {
+          kept = [yy, mm, dd];
+        },
+        onClose: () => report(obj, 'openDatePicker', callback, optId, ...kept),
+      });
+    },
+  };
+}

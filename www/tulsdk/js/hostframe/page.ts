@@ -1,0 +1,76 @@
+// The page around an adapter: its globals, the app configuration, web storage.
+import { isRecord, type Member, type Rec } from './util';
+
+const g = globalThis as unknown as Rec;
+
+/** A global of the page when it is a function. */
+export function globalFn(name: string): Member | undefined {
+  const f = g[name];
+  return typeof f === 'function' ? (f as Member) : undefined;
+}
+
+/** Calls a page hook when the page defines it. */
+export function callHook(name: string, ...args: unknown[]): void {
+  const f = globalFn(name);
+  if (f) f(...args);
+}
+
+export function setGlobal(name: string, value: unknown): void {
+  g[name] = value;
+}
+
+export function getGlobal(name: string): unknown {
+  return g[name];
+}
+
+/** The app configuration as the SDK core read it (`tulGlobalJson`). */
+export function appConfig(): Rec {
+  const c = g.tulGlobalJson;
+  return isRecord(c) ? c : {};
+}
+
+export function confText(key: string): string {
+  const v = appConfig()[key];
+  return typeof v === 'string' ? v : '';
+}
+
+/** The home tabs of the configuration. */
+export function homeTabs(): unknown[] {
+  const home = appConfig().home;
+  const tabs = isRecord(home) ? home.homeArgs : undefined;
+  return Array.isArray(tabs) ? tabs : [];
+}
+
+export function h5Url(): string {
+  return confText('h5Url');
+}
+
+// Web storage can be missing or refuse writes (private modes, full quota); pages go on without it.
+export const store = {
+  get(key: string): string | null {
+    try {
+      return localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  },
+  set(key: string, value: unknown): void {
+    try {
+      localStorage.setItem(key, value === undefined || value === null ? '' : String(value));
+    } catch {
+      /* storage unavailable */
+    }
+  },
+  remove(key: string): void {
+    try {
+      localStorage.removeItem(key);
+    } catch {
+      /* storage unavailable */
+    }
+  },
+};
+
+export const JUMP_PAGE = 'qv_jump_page';
+export const PAGE_BACK = 'qv_page_back';
+export const PAGE_BACK_F = 'qv_page_back_f';
+export const LOGIN_KEYS = ['zefWidget_loginStatus', 'zefWidget_recordLoginStatus', 'zefWidget_userId'];

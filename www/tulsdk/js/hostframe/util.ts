@@ -1,0 +1,100 @@
+// Small pure helpers shared by the mini-program host adapters.
+
+export type Rec = Record<string, unknown>;
+/** A plug-in member as pages call it: positional values of any kind. */
+export type Member = (...args: unknown[]) => unknown;
+
+export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The SDK core's emptiness: the empty text, null or absent (0 and false are values). */
+export function isNull(v: unknown): boolean {
+  return v === undefined || v === null || v === '';
+}
+
+/** The browser adapter's not-empty test, inverted: absent, null or loosely equal to "" (so 0 too). */
+export function isLooseEmpty(v: unknown): boolean {
+  return v === undefined || v === null || (v as string) == '';
+}
+
+/** Flags arrive as numbers or texts: 1 and "1" alike. */
+export function isOne(v: unknown): boolean {
+  return v !== null && v !== undefined && (v as number) == 1;
+}
+
+/** JSON text parsed, or the fallback when it is not JSON. */
+export function parseJson(text: unknown, fallback: unknown = {}): unknown {
+  if (typeof text !== 'string') return fallback;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return fallback;
+  }
+}
+
+/** A record, or a JSON text of one, as a record (anything else: the empty record). */
+export function asRecord(v: unknown): Rec {
+  const o = typeof v === 'string' ? parseJson(v) : v;
+  return isRecord(o) ? o : {};
+}
+
+/** Page arguments or a page result as the text that travels between pages. */
+export function argsText(v: unknown, isEmpty: (v: unknown) => boolean = isNull): string {
+  if (isEmpty(v)) return '';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+export const cap = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** A leading "kalp://" replaced by the web base; the base's own trailing "/" is not doubled. */
+export function mapKalp(url: unknown, h5Url: unknown): string {
+  const u = url === undefined || url === null ? '' : String(url);
+  if (!u.startsWith('kalp://')) return u;
+  const base = typeof h5Url === 'string' ? h5Url : '';
+  const rest = u.slice('kalp://'.length);
+  return base.endsWith('/') && rest.startsWith('/') ? base + rest.slice(1) : base + rest;
+}
+
+/** The address resolved against a base; an address with a scheme of its own stays as it is. */
+export function toAbs(url: string, base: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(url)) return url;
+  try {
+    return new URL(url, base).href;
+  } catch {
+    return url;
+  }
+}
+
+/** Joins a base ending in "/" or not and a relative path with exactly one "/" between them. */
+export function joinPath(base: string, path: string): string {
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
+/** The raw (not decoded) value of name in a query text, null when absent. */
+export function queryValue(search: string, name: string): string | null {
+  const q = search.startsWith('?') ? search.slice(1) : search;
+  for (const part of q.split('&')) {
+    if (part.startsWith(name + '=')) return part.slice(name.length + 1);
+  }
+  return null;
+}
+
+/** URL-decoded JSON text as a record: not encoded right or not JSON gives the empty record. */
+export function decodeJsonRecord(raw: string): Rec {
+  let text: string;
+  try {
+    text = decodeURIComponent(raw);
+  } catch {
+    return {};
+  }
+  if (text === '') return {};
+  return asRecord(parseJson(text, {}));
+}
+
+/** The whole number at the start of a text, or NaN. */
+export function leadingInt(v: unknown): number {
+  return parseInt(v === undefined || v === null ? '' : String(v), 10);
+}
+
+export const FAILED_LOGIN = Object.freeze({ errmsg: '登录失败', errcode: -1 });

@@ -1,0 +1,40 @@
+// Host adapter for the WeChat mini-program web view: the plug-in objects over the JS-SDK `wx` and
+// the host's pages, the installer `weixin`, the start function `initWx` and the hash callbacks.
+import { createTitleBar } from '../browser/titlebar';
+import { setGlobal } from '../hostframe/page';
+import { installObjects, type Plugin } from '../hostframe/plugin';
+import { weixinMembers } from './members';
+import {
+  changeValue,
+  getTicket,
+  handleWxLogin,
+  initPageArgs,
+  initWx,
+  nullToString,
+  pageLife,
+  registerWxApi,
+  reloadZefFunc,
+} from './start';
+import { weixinTable } from './table';
+import { jumpFirst } from './widget';
+
+function weixin(): void {
+  installObjects(weixinTable, weixinMembers);
+}
+
+// For the whole page: members this host cannot serve say so on the console.
+setGlobal('showNoToast', () => console.log('此方法暂时不支持浏览器平台'));
+setGlobal('tulTitleBar', createTitleBar());
+setGlobal('weixin', weixin);
+setGlobal('initWx', initWx);
+setGlobal('getTicket', getTicket);
+setGlobal('registerWxApi', registerWxApi);
+setGlobal('reloadZefFunc', reloadZefFunc);
+setGlobal('initPageArgs', initPageArgs);
+setGlobal('pageLife', pageLife);
+setGlobal('handleWxLogin', handleWxLogin);
+setGlobal('jumpFirst', () =>
+  jumpFirst((window as unknown as { zefWidget?: Plugin }).zefWidget as Parameters<typeof jumpFirst>[0]),
+);
+setGlobal('changeValue', changeValue);
+setGlobal('nullToString', nullToString);
