@@ -19,6 +19,7 @@ export const standaloneTable: V2TableLike = {
 };
 
 window.v2api = function (this: unknown, method: unknown, ...values: unknown[]) {
-  return callPositional(this, method, values);
+  // Called bare, the method runs on the window, as a plain function call of a page script would.
+  return callPositional(this === undefined ? window : this, method, values);
 };
 window.setupV2 = () => installV2(standaloneTable, window as unknown as Record<string, unknown>);

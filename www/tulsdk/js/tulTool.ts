@@ -38,7 +38,8 @@ Object.defineProperty(String.prototype, 'startWith', textTest(text.startWith));
 Object.defineProperty(String.prototype, 'endWith', textTest(text.endWith));
 
 w.v2api = function (this: unknown, method: unknown, ...values: unknown[]) {
-  return callPositional(this, method, values);
+  // Called bare, the method runs on the window, as a plain function call of a page script would.
+  return callPositional(this === undefined ? window : this, method, values);
 };
 w.setupV2 = () => installV2(v2Table, w as unknown as Obj);
 w.execPlatformCbOnload = execPlatformCbOnload;

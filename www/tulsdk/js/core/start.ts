@@ -106,8 +106,7 @@ const loaders: Record<HostEntry['key'], (base: string, h: HostEntry) => void> = 
   },
   weixin(base, h) {
     loadAdapter(base, h, () => {
-      const top = window.top as (Window & { wx?: WxSdk }) | null;
-      const sdk = (top && top.wx) || window.wx;
+      const sdk = topWx() || window.wx;
       if (!sdk || !sdk.miniProgram) return loaders.browser(base, browserHost());
       sdk.miniProgram.getEnv((env) => {
         if (!(env && env.miniprogram === true)) return loaders.browser(base, browserHost());
@@ -126,6 +125,15 @@ const loaders: Record<HostEntry['key'], (base: string, h: HostEntry) => void> = 
 };
 
 const browserHost = (): HostEntry => selectHost('');
+
+/** The WeChat JS-SDK of the top window; a top window of another origin cannot be read. */
+function topWx(): WxSdk | undefined {
+  try {
+    return (window.top as (Window & { wx?: WxSdk }) | null)?.wx;
+  } catch {
+    return undefined;
+  }
+}
 
 export function loadPlatform(base: string): void {
   const h = selectHost(ua());
