@@ -97,6 +97,14 @@ describe('dmDialog.alert', () => {
     expect($('.dm-title').textContent).toBe('<b>t</b>');
   });
 
+  it('closes every open modal before the callback, so one opened by the callback stays', () => {
+    dmDialog.prompt('older', '');
+    dmDialog.alert('t', items, () => dmDialog.prompt('next', ''));
+    rows()[0].click();
+    expect(Array.from(document.querySelectorAll('.dm-title')).map((e) => e.textContent)).toEqual(['next']);
+    expect(document.querySelectorAll('.dm-mask')).toHaveLength(1);
+  });
+
   it('取消 closes without a choice', () => {
     const cb = vi.fn();
     dmDialog.alert('t', items, cb);

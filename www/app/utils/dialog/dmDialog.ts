@@ -34,15 +34,13 @@ export const dmDialog: DmDialogApi = {
       if (!row || !list.contains(row)) return;
       const index = Number((row as HTMLElement).dataset.index);
       const item = array[index];
-      try {
-        if (isElement(view)) {
-          writeView(view, asText(item.text));
-          view.setAttribute('name', asText(item.code));
-        }
-        callback?.(String(index));
-      } finally {
-        closeAllModals(doc);
+      if (isElement(view)) {
+        writeView(view, asText(item.text));
+        view.setAttribute('name', asText(item.code));
       }
+      // Closed before the callback, so a dialog the callback opens stays open.
+      closeAllModals(doc);
+      callback?.(String(index));
     });
     openModal(title, content, [{ text: '取消' }]);
   },

@@ -16,16 +16,13 @@ export const listDialog: ListDialogApi = {
     const list = rowList(document, array.map((w) => labelOf(w, 'word')), true).list;
     content.appendChild(list);
     onRow(list, (index) => {
-      try {
-        if (isElement(view)) {
-          const word = asText(array[index].word);
-          writeView(view, word);
-          view.setAttribute('name', word);
-        }
-        callback?.(String(index));
-      } finally {
-        closeAllModals();
+      if (isElement(view)) {
+        const word = asText(array[index].word);
+        writeView(view, word);
+        view.setAttribute('name', word);
       }
+      closeAllModals();
+      callback?.(String(index));
     });
     openModal(title, content, [{ text: '取消' }]);
   },
@@ -36,11 +33,8 @@ export const listDialog: ListDialogApi = {
     const list = rowList(document, array.map((item) => labelOf(item, 'text')), false).list;
     content.appendChild(list);
     onRow(list, (index) => {
-      try {
-        callback?.(String(index), array[index]);
-      } finally {
-        closeAllModals();
-      }
+      closeAllModals();
+      callback?.(String(index), array[index]);
     });
     const withButton = isbutton === 1 || isbutton === '1';
     openModal(title, content, withButton ? [{ text: buttontitle ? String(buttontitle) : '取消' }] : []);
