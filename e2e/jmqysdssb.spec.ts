@@ -1,0 +1,167 @@
+// The income tax declaration through the browser shell, the relay and the native-only stand-in:
+// start-up, the form, the PDF preview, the save and the payment hand-over.
+import type { FrameLocator, Page } from '@playwright/test';
+import { test, expect, seedHostKeyValues, NATIVE_STAND_IN, type RelayControl } from './fixtures';
+import { payerFixtures } from '../stand-ins/relay/handlers/jmqysdssb';
+
+const SHELL = 'www/tulsdk/home/main.html';
+const SCREEN = 'kalp://www/app/module/bsfw/jmqysdssb/jmqysdssb.html';
+const SAVE = 'TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018';
+const QUARTERLY = '10111080000000000403';
+
+/** Answers the web view's alert and confirm boxes in turn (true: OK) and keeps their texts. */
+function dialogs(page: Page, answers: boolean[] = []): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (d) => {
+    seen.push(d.message());
+    void ((answers.shift() ?? true) ? d.accept() : d.dismiss());
+  });
+  return seen;
+}
+
+async function open(page: Page, relay: RelayControl, djxh?: string): Promise<FrameLocator> {
+  await relay.inject([NATIVE_STAND_IN]);
+  await relay.setDate('2021-10-15');
+  if (djxh) {
+    const p = payerFixtures()[djxh];
+    await seedHostKeyValues(page, { nsrdjxx_h5: p.nsrdjxx, bsrmc: p.bsrmc });
+  }
+  // Opened over the sample home page, so the shell stays when the screen closes.
+  await page.goto(SHELL + '#www/page/home/home.html');
+  await expect(page.locator('iframe')).toHaveCount(1);
+  const home = await (await page.locator('iframe').elementHandle())?.contentFrame();
+  if (!home) throw new Error('no home frame');
+  await home.waitForFunction(() => typeof (window as { zefWidget?: unknown }).zefWidget === 'object');
+  await home.evaluate((url) => {
+    const w = window as unknown as { zefWidget: { jumpPage: (...a: unknown[]) => void } };
+    w.zefWidget.jumpPage('QV', url, { title: '企业所得税申报' });
+  }, SCREEN);
+  await expect(page.locator('iframe')).toHaveCount(2);
+  return page.frameLocator('iframe[src*="jmqysdssb"]');
+}
+
+/** A quarterly payer of levy mode 403 enters the quarter figures and the income. */
+async function fillQuarterly(f: FrameLocator): Promise<void> {
+  await expect(f.locator('#ssqq')).toHaveText('2021-07-01');
+  await expect(f.locator('#srze_13')).toHaveValue('0.10');
+  for (const [id, v] of [
+    ['#monthSB_jccyry', '20'],
+    ['#monthSB_jmcyry', '22'],
+  ]) {
+    await f.locator(id).fill('');
+    await f.locator(id).pressSequentially(v);
+  }
+  for (const [id, v] of [
+    ['#monthSB_jczcze', '300'],
+    ['#monthSB_jmzcze', '310'],
+    ['#srze_1', '1000000'],
+  ]) {
+    await f.locator(id).fill(v);
+    await f.locator(id).press('Tab');
+  }
+  await expect(f.locator('#monthSB_jdpjcyrs')).toHaveValue('21');
+  await expect(f.locator('#srze_14')).toHaveValue('100000.00');
+  await expect(f.locator('#srze_17')).toHaveValue('20000.00');
+  await expect(f.locator('#srze_21')).toHaveValue('5000.00');
+}
+
+async function previewAndSave(f: FrameLocator, relay: RelayControl): Promise<void> {
+  await f.locator('#scsbb').click();
+  const reader = f.locator('#nativeDocumentReader');
+  await expect(reader.locator('.readerTitle')).toHaveText('PDF预览');
+  const [preview] = await relay.apiLog({ sid: 'D1004' });
+  const data = (preview.envelope as { data: { formId: string; params: string } }).data;
+  expect(data.formId).toBe('B100000');
+  expect(data.params).toContain('<cyrsjc3>20</cyrsjc3><cyrsjm3>22</cyrsjm3>');
+  expect(data.params).toContain('<lm21>5000.00</lm21>');
+  await reader.locator('.readerAction').click();
+  await expect(reader).toHaveCount(0);
+}
+
+const handOvers = (page: Page) =>
+  page.evaluate(
+    () => JSON.parse(localStorage.getItem('native_hqYsqData') ?? '[]') as { kind: string; text: string }[],
+  );
+
+test('without a registration record: the toast, and nothing is sent', async ({ page, relay }) => {
+  const f = await open(page, relay);
+  await expect(f.getByText('未获取到您的登记信息')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await relay.apiLog()).toEqual([]);
+});
+
+test('a quarterly payer previews, saves, confirms and is handed over to the payment', async ({
+  page,
+  relay,
+}) => {
+  const seen = dialogs(page, [true]);
+  const f = await open(page, relay, QUARTERLY);
+  await fillQuarterly(f);
+  await previewAndSave(f, relay);
+  await expect(page.locator('iframe[src*="jmqysdssb"]')).toHaveCount(0);
+  expect(seen).toEqual(['申报成功，是否跳转到缴款页面？']);
+
+  const list = await handOvers(page);
+  expect(list).toHaveLength(1);
+  expect(list[0].kind).toBe('xfsskjn');
+  const payment = JSON.parse(list[0].text) as Record<string, string>;
+  expect(Object.keys(payment)).toEqual(['pzxh', 'ybtse', 'gnmkId']);
+  expect(payment).toMatchObject({ ybtse: '5000.00', gnmkId: 'id01' });
+  expect(payment.pzxh).toMatch(/^10011/);
+  await expect(page.locator('#nativeHandOver .handOverText')).toHaveText(list[0].text);
+
+  const [save] = await relay.apiLog({ tranId: SAVE });
+  const bbl = (save.xml as Record<string, Record<string, Record<string, Record<string, string>>>>)
+    .qysdshdzsSbbdxxVO.qysdshdzsyjdndsb.qysdsyddhndnssbbblFrom;
+  expect([bbl.qccyrs3, bbl.qmcyrs3, bbl.qczcze3, bbl.qmzcze3]).toEqual(['20', '22', '300.00', '310.00']);
+  expect([bbl.srzeLj, bbl.sjybtsdseLj, bbl.sfsyxxwlqy]).toEqual(['1000000.00', '5000.00', 'Y']);
+});
+
+test('取消 after the save closes the page without a hand-over', async ({ page, relay }) => {
+  dialogs(page, [false]);
+  const f = await open(page, relay, QUARTERLY);
+  await fillQuarterly(f);
+  await previewAndSave(f, relay);
+  await expect(page.locator('iframe[src*="jmqysdssb"]')).toHaveCount(0);
+  expect(await handOvers(page)).toEqual([]);
+  expect(await relay.apiLog({ tranId: SAVE })).toHaveLength(1);
+});
+
+test('a save result without a voucher number says "保存失败!" and the page stays', async ({
+  page,
+  relay,
+}) => {
+  const seen = dialogs(page);
+  await relay.scenario({
+    kind: 'reply',
+    tranId: SAVE,
+    body: { result: { SBSaveReturnVO: { ybtse: '5000.00' } } },
+  });
+  const f = await open(page, relay, QUARTERLY);
+  await fillQuarterly(f);
+  await previewAndSave(f, relay);
+  await expect.poll(() => seen).toEqual(['保存失败!']);
+  await expect(f.locator('#srze_21')).toHaveValue('5000.00');
+  expect(await handOvers(page)).toEqual([]);
+});
+
+test('a business error on the save keeps the page and its values; a new preview saves again', async ({
+  page,
+  relay,
+}) => {
+  const seen = dialogs(page, [true, true]);
+  await relay.scenario({ kind: 'businessError', tranId: SAVE, message: '申报期限校验未通过', times: 1 });
+  const f = await open(page, relay, QUARTERLY);
+  await fillQuarterly(f);
+  await previewAndSave(f, relay);
+  await expect.poll(() => seen).toEqual(['申报期限校验未通过']);
+  await expect(f.locator('#srze_1')).toHaveValue('1000000.00');
+  await expect(f.locator('#monthSB_jccyry')).toHaveValue('20');
+  await expect(f.locator('#srze_21')).toHaveValue('5000.00');
+
+  await f.locator('#scsbb').click();
+  await f.locator('#nativeDocumentReader .readerAction').click();
+  await expect(page.locator('iframe[src*="jmqysdssb"]')).toHaveCount(0);
+  expect(seen).toEqual(['申报期限校验未通过', '申报成功，是否跳转到缴款页面？']);
+  expect(await relay.apiLog({ tranId: SAVE })).toHaveLength(2);
+});
