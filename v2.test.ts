@@ -11,11 +11,18 @@ describe('standalone V2 wrapper', () => {
     expect(Object.keys(standaloneTable.zefWidget)).not.toContain('closeSubApp');
     expect(Object.keys(standaloneTable.zefWidget)).not.toContain('launchSubApp');
     expect(standaloneTable.zefDownloadExt.openDownloadManager).toEqual(['tabType', 'title']);
-    for (const empty of ['zefAreaPickerView', 'zefHandWrite', 'zefPingAn']) expect(standaloneTable[empty]).toEqual({});
+    for (const empty of ['zefAreaPickerView', 'zefHandWrite', 'zefPingAn'])
+      expect(standaloneTable[empty]).toEqual({});
     const changed = Object.keys(standaloneTable).filter(
       (o) => JSON.stringify(standaloneTable[o]) !== JSON.stringify((v2Table as Record<string, unknown>)[o]),
     );
-    expect(changed.sort()).toEqual(['zefAreaPickerView', 'zefDownloadExt', 'zefHandWrite', 'zefPingAn', 'zefWidget']);
+    expect(changed.sort()).toEqual([
+      'zefAreaPickerView',
+      'zefDownloadExt',
+      'zefHandWrite',
+      'zefPingAn',
+      'zefWidget',
+    ]);
     // The core table keeps its own forms.
     expect(v2Table.zefWidget.closeSubApp).toEqual(['type']);
     expect(v2Table.zefDownloadExt.openDownloadManager).toEqual(['tabType']);

@@ -28,7 +28,9 @@ test.describe('watermark', () => {
     const [a] = await layerStyles(page);
     expect(a).toMatch(/background-image:url\('data:image\/png;base64,/);
     expect(await page.evaluate(() => document.body.firstElementChild?.className)).toBe('__wm');
-    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.__wm')!).pointerEvents)).toBe('none');
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.__wm')!).pointerEvents)).toBe(
+      'none',
+    );
 
     await page.evaluate(() => document.querySelector('.__wm')!.remove());
     await expect.poll(() => layerStyles(page)).toEqual([a]);
@@ -46,7 +48,9 @@ test.describe('watermark', () => {
 test.describe('through the browser adapter', () => {
   test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 12) Chrome/120 Mobile Safari/537.36' });
 
-  test('a home page opened directly starts once, with the V2 forms of every object present', async ({ page }) => {
+  test('a home page opened directly starts once, with the V2 forms of every object present', async ({
+    page,
+  }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await page.goto('www/page/home/home.html');

@@ -65,11 +65,15 @@ async function open(page: Page, s: Setup = {}) {
     if (s.missing?.some((m) => path.includes(m))) return route.fulfill({ status: 404, body: '' });
     return route.fulfill({ path: RECORDER, contentType: 'text/javascript' });
   });
-  await page.route(settings.alipayBridgeURL, (route) => route.fulfill({ path: BRIDGE, contentType: 'text/javascript' }));
+  await page.route(settings.alipayBridgeURL, (route) =>
+    route.fulfill({ path: BRIDGE, contentType: 'text/javascript' }),
+  );
   if (s.config !== undefined) {
     const config = s.config;
     await page.route('**/www/config/app.json', (route) =>
-      config === 404 ? route.fulfill({ status: 404, body: '' }) : route.fulfill({ contentType: 'application/json', body: config }),
+      config === 404
+        ? route.fulfill({ status: 404, body: '' })
+        : route.fulfill({ contentType: 'application/json', body: config }),
     );
   }
   await page.goto(s.at ?? OTHER);
@@ -77,7 +81,8 @@ async function open(page: Page, s: Setup = {}) {
 }
 
 const events = (page: Page) => page.evaluate(() => (window as unknown as SdkWindow).__sdk);
-const names = (list: unknown[][]) => list.map((e) => (e[0] === 'installer' || e[0] === 'start' ? `${e[0]}:${e[1]}` : e[0]));
+const names = (list: unknown[][]) =>
+  list.map((e) => (e[0] === 'installer' || e[0] === 'start' ? `${e[0]}:${e[1]}` : e[0]));
 /** Waits for the start-up call, then a little longer so that a second one would show. */
 async function started(page: Page, last = 'cbOnload') {
   await page.waitForFunction((n) => (window as unknown as SdkWindow).__sdk.some((e) => e[0] === n), last);
@@ -103,7 +108,13 @@ test.describe('plain browser', () => {
   test('a home tab opened directly gets the tab arguments as an object', async ({ page }) => {
     await open(page, { at: HOME_TAB });
     const log = await started(page);
-    expect(log.find((e) => e[0] === 'cbOnload')).toEqual(['cbOnload', 1, { title: '测试页面', hiddenBackBtn: 1 }, settings.rootUrl, true]);
+    expect(log.find((e) => e[0] === 'cbOnload')).toEqual([
+      'cbOnload',
+      1,
+      { title: '测试页面', hiddenBackBtn: 1 },
+      settings.rootUrl,
+      true,
+    ]);
   });
 
   test('a stored hand-off text wins over the home tab', async ({ page }) => {
@@ -131,17 +142,20 @@ test.describe('plain browser', () => {
       await page.waitForTimeout(300);
       expect(await events(page)).toEqual([]);
       expect(requested.some((p) => p.includes('/tul-'))).toBe(false);
-      expect(await page.evaluate(() => JSON.stringify((window as unknown as SdkWindow).tulGlobalJson))).toBe('{}');
+      expect(await page.evaluate(() => JSON.stringify((window as unknown as SdkWindow).tulGlobalJson))).toBe(
+        '{}',
+      );
       expect(errors).toEqual([]);
     });
   }
-
 });
 
 test.describe('native container', () => {
   test.use({ userAgent: UA.native });
 
-  test('no configuration request, no adapter, no V2 forms, no cbOnload; the globals exist', async ({ page }) => {
+  test('no configuration request, no adapter, no V2 forms, no cbOnload; the globals exist', async ({
+    page,
+  }) => {
     const { requested } = await open(page);
     await page.waitForTimeout(300);
     expect(await events(page)).toEqual([]);
@@ -150,11 +164,7 @@ test.describe('native container', () => {
       const w = window as unknown as SdkWindow;
       return [typeof w.isNull, typeof w.tulTool.setWatermark, w.tulTool.isTULHybird()];
     });
-    expect(globals).toEqual([
-      'function',
-      'function',
-      false,
-    ]);
+    expect(globals).toEqual(['function', 'function', false]);
   });
 
   test('the SDK globals and literal text tests are there', async ({ page }) => {
@@ -162,10 +172,16 @@ test.describe('native container', () => {
     await page.addScriptTag({ url: `${settings.h5Url}www/tulsdk/js/tulTool.js` });
     const r = await page.evaluate(() => {
       const w = window as unknown as SdkWindow;
-      const st = (t: string) => t as unknown as { startWith(x: string): boolean; endWith(x: string): boolean };
+      const st = (t: string) =>
+        t as unknown as { startWith(x: string): boolean; endWith(x: string): boolean };
       return {
         q: [w.GetQueryString('ab'), w.GetQueryString('a.b'), w.GetQueryString('name'), w.GetQueryString('x')],
-        s: [st('abc').startWith('.'), st('a.c').startWith('a.'), st('x(y').endWith('(y'), st('(y').startWith('(')],
+        s: [
+          st('abc').startWith('.'),
+          st('a.c').startWith('a.'),
+          st('x(y').endWith('(y'),
+          st('(y').startWith('('),
+        ],
         n: [w.isNull(0), w.isNotNull(0), w.isNull(' '), w.isNotNull(' ')],
         tool: [w.tulTool.name, w.tulTool.version],
       };
@@ -182,7 +198,9 @@ test.describe('native container', () => {
 test.describe('Alipay', () => {
   test.use({ userAgent: UA.alipay });
 
-  test('in a mini-program: stored arguments, cbOnload then initAliPay; host messages are allow-listed', async ({ page }) => {
+  test('in a mini-program: stored arguments, cbOnload then initAliPay; host messages are allow-listed', async ({
+    page,
+  }) => {
     await seedLocalStorage(page, {
       __fake_miniprogram: '1',
       kCBOnloadParams: JSON.stringify(['QV', 'kalp://www/x.html', { title: 'A' }, {}]),
@@ -229,7 +247,9 @@ test.describe('Alipay', () => {
 test.describe('WeChat', () => {
   test.use({ userAgent: UA.weixin });
 
-  test('in a mini-program: installer, then initWx, which starts the page through the core', async ({ page }) => {
+  test('in a mini-program: installer, then initWx, which starts the page through the core', async ({
+    page,
+  }) => {
     await seedLocalStorage(page, { __fake_miniprogram: '1', qv_jump_page: '{"w":1}' });
     await open(page);
     const log = await started(page);

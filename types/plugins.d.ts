@@ -159,7 +159,12 @@ declare global {
     zefHandWrite: Record<'openHandWrite', PluginMethod>;
     zefPingAn: Record<'startFaceDetect', PluginMethod>;
     zefVestrelIM: Record<
-      'vestrelInit' | 'vestrelLogout' | 'jumpHuiHuaList' | 'jumpContactList' | 'openSettingUI' | 'getUserInfo',
+      | 'vestrelInit'
+      | 'vestrelLogout'
+      | 'jumpHuiHuaList'
+      | 'jumpContactList'
+      | 'openSettingUI'
+      | 'getUserInfo',
       PluginMethod
     >;
   }
@@ -199,9 +204,19 @@ declare global {
   type RequestCallback = (url: string, uniqueId: string, status: number | string, data: string) => void;
 
   interface ZefWidget extends PluginObject<'zefWidget'> {
-    jumpPage(actionID: string, url: string, args?: PageArgs | string | null, callback?: JumpPageCallback): unknown;
+    jumpPage(
+      actionID: string,
+      url: string,
+      args?: PageArgs | string | null,
+      callback?: JumpPageCallback,
+    ): unknown;
     jumpPageV2(
-      options?: { actionID?: string; url?: string; args?: PageArgs | string | null; callback?: JumpPageCallback } | null,
+      options?: {
+        actionID?: string;
+        url?: string;
+        args?: PageArgs | string | null;
+        callback?: JumpPageCallback;
+      } | null,
     ): unknown;
     closePage(args?: unknown, closeLevel?: number | string): unknown;
     /** Returns the stored text at once (records as JSON text), null when never stored. */

@@ -9,7 +9,8 @@ const log = (...entry: unknown[]): void => {
   if (!w.__sdk) w.__sdk = [];
   w.__sdk.push(entry);
 };
-const hasV2 = (): boolean => typeof window.zefWidget === 'object' && typeof window.zefWidget.jumpPageV2 === 'function';
+const hasV2 = (): boolean =>
+  typeof window.zefWidget === 'object' && typeof window.zefWidget.jumpPageV2 === 'function';
 const knob = (name: string): boolean => localStorage.getItem('__fake_' + name) === '1';
 
 function createObjects(): void {
@@ -36,15 +37,28 @@ w.onHandleShow = (args: unknown) => log('onHandleShow', args);
 // WeChat: start the page once the (fake) host SDK is ready, through the core.
 w.initWx = () => {
   log('start', 'initWx', hasV2());
-  setTimeout(() => window.execPlatformCbOnload(1, window.tulGlobalJson.rootUrl || '', localStorage.getItem('qv_jump_page')), 0);
+  setTimeout(
+    () =>
+      window.execPlatformCbOnload(
+        1,
+        window.tulGlobalJson.rootUrl || '',
+        localStorage.getItem('qv_jump_page'),
+      ),
+    0,
+  );
 };
 
 // kwm: the start function delivers the start-up call itself.
 w.initKwm = () => {
   log('start', 'initKwm', hasV2());
   const onload = w.cbOnload;
-  if (typeof onload === 'function') onload('1', localStorage.getItem('qv_jump_page'), window.tulGlobalJson.rootUrl || '');
+  if (typeof onload === 'function')
+    onload('1', localStorage.getItem('qv_jump_page'), window.tulGlobalJson.rootUrl || '');
 };
 
 // The WeChat JS-SDK as the adapter finds it in a mini-program's web view (or outside one).
-w.wx = { miniProgram: { getEnv: (cb: (env: { miniprogram: boolean }) => void) => cb({ miniprogram: knob('miniprogram') }) } };
+w.wx = {
+  miniProgram: {
+    getEnv: (cb: (env: { miniprogram: boolean }) => void) => cb({ miniprogram: knob('miniprogram') }),
+  },
+};

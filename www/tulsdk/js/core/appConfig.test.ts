@@ -13,7 +13,13 @@ describe('readAppConfig', () => {
   });
 
   it('keeps unknown keys and drops known keys of the wrong kind', () => {
-    const conf = readAppConfig({ rootUrl: 5, h5Url: 'http://h/', login: 'x', own: { a: 1 }, home: { homeArgs: [1, { pageUrl: 'p' }] } });
+    const conf = readAppConfig({
+      rootUrl: 5,
+      h5Url: 'http://h/',
+      login: 'x',
+      own: { a: 1 },
+      home: { homeArgs: [1, { pageUrl: 'p' }] },
+    });
     expect(conf).toEqual({ h5Url: 'http://h/', own: { a: 1 }, home: { homeArgs: [{ pageUrl: 'p' }] } });
     expect(rootUrlOf(conf!)).toBe('');
   });
@@ -23,7 +29,9 @@ describe('readAppConfig', () => {
     expect(conf.first).toBe('login');
     expect(conf.login?.pageUrl).toBe('kalp://www/page/login/login.html');
     expect(homeTabs(conf).map((t) => t.pageUrl)).toEqual(['kalp://www/page/home/home.html']);
-    expect(kalpToWeb(conf.login!.pageUrl!, { h5Url: 'http://h/' })).toBe('http://h/www/page/login/login.html');
+    expect(kalpToWeb(conf.login!.pageUrl!, { h5Url: 'http://h/' })).toBe(
+      'http://h/www/page/login/login.html',
+    );
   });
 
   it.each([

@@ -34,7 +34,11 @@ describe('host messages', () => {
   it.each([
     ['only the first two parts count', { method: 'zefAliPay.handPay.more', params: [1] }, [['handPay', [1]]]],
     ['params missing: no arguments', { method: 'zefAliPay.handPay' }, [['handPay', []]]],
-    ['a page hook', { method: 'cbAliPayLogin', params: [1, { result: 1 }] }, [['cbAliPayLogin', [1, { result: 1 }]]]],
+    [
+      'a page hook',
+      { method: 'cbAliPayLogin', params: [1, { result: 1 }] },
+      [['cbAliPayLogin', [1, { result: 1 }]]],
+    ],
     ['another page hook', { method: 'onResume', params: [] }, [['onResume']]],
   ])('%s', (_n, message, expected) => {
     const { root, calls } = page();

@@ -12,7 +12,10 @@ const pluginObjects: readonly string[] = [...Object.keys(v2Table), ...plainPlugi
 export const hostPageHooks: readonly string[] = ['onResume', 'cbOnResume', 'cbOnPause', 'cbAliPayLogin'];
 
 /** Resolves the message to a call, or null when it names nothing allowed. */
-export function resolveHostCall(root: Obj, message: unknown): { fn: Fn; self: unknown; args: unknown[] } | null {
+export function resolveHostCall(
+  root: Obj,
+  message: unknown,
+): { fn: Fn; self: unknown; args: unknown[] } | null {
   if (message === null || typeof message !== 'object') return null;
   const method = (message as Obj).method;
   const params = (message as Obj).params;

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { browserPageArgs, isNativeAgent, packageBase, selectHost, startTakeover, storedPageArgs } from './hosts';
+import {
+  browserPageArgs,
+  isNativeAgent,
+  packageBase,
+  selectHost,
+  startTakeover,
+  storedPageArgs,
+} from './hosts';
 
 describe('host selection', () => {
   // user agent, host, start takeover
@@ -74,7 +81,12 @@ describe('browser page arguments', () => {
 
   it.each([
     ['the stored text wins, no tab scan', '{"a":1}', 'http://h/www/page/home/home.html', '{"a":1}'],
-    ['no stored text: the last matching tab, as an object', null, 'http://h/www/page/home/home.html', { title: 'last' }],
+    [
+      'no stored text: the last matching tab, as an object',
+      null,
+      'http://h/www/page/home/home.html',
+      { title: 'last' },
+    ],
     ['empty stored text: the tab too', '', 'http://h/www/page/other.html', { title: 'other' }],
     ['no matching tab: the stored value stays', '', 'http://h/www/page/x.html', ''],
     ['no matching tab, nothing stored', null, 'http://h/www/page/x.html', null],

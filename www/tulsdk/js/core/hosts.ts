@@ -35,7 +35,15 @@ function host(
   start: string,
   platform: string,
 ): HostEntry {
-  return { key, marker, line: 'Qandorelm for ' + name, script: 'www/tulsdk/js/' + script, installer, start, platform };
+  return {
+    key,
+    marker,
+    line: 'Qandorelm for ' + name,
+    script: 'www/tulsdk/js/' + script,
+    installer,
+    start,
+    platform,
+  };
 }
 
 export const isNativeAgent = (ua: string): boolean => ua.toLowerCase().indexOf('qandorelm') >= 0;

@@ -12,7 +12,9 @@ describe('plug-in types', () => {
     expectTypeOf<keyof V2Table['zefWidget'] | FormNames<'zefWidget'>>().toMatchTypeOf<keyof ZefWidget>();
     expectTypeOf<FormNames<'zefNetData'>>().toMatchTypeOf<keyof ZefNetData>();
     expectTypeOf<Declared['zefFileMgr']>().toMatchTypeOf<PluginObject<'zefFileMgr'>>();
-    expectTypeOf<Parameters<ZefWidget['getKeyValueV2']>[0]>().toMatchTypeOf<{ key?: unknown } | null | undefined>();
+    expectTypeOf<Parameters<ZefWidget['getKeyValueV2']>[0]>().toMatchTypeOf<
+      { key?: unknown } | null | undefined
+    >();
     expectTypeOf<ReturnType<ZefWidget['getKeyValue']>>().toEqualTypeOf<string | null>();
   });
 

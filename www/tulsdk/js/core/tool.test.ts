@@ -18,13 +18,21 @@ afterEach(() => {
 
 describe('TulTool', () => {
   it('has its fixed members', () => {
-    expect([tool.name, tool.version, tool.tool_flag, tool.logPrefix]).toEqual(['TUL JS Tool Api', '4.0.0', false, '回调参数值']);
+    expect([tool.name, tool.version, tool.tool_flag, tool.logPrefix]).toEqual([
+      'TUL JS Tool Api',
+      '4.0.0',
+      false,
+      '回调参数值',
+    ]);
   });
 
   it('setupData fills a selection list: name + JSON of the value, value = name', () => {
     document.body.innerHTML = '<select id="s"><option>old</option></select>';
     tool.setupData('s', { a: 1, b: { c: 'x' } });
-    const options = [...(document.getElementById('s') as HTMLSelectElement).options].map((o) => [o.text, o.value]);
+    const options = [...(document.getElementById('s') as HTMLSelectElement).options].map((o) => [
+      o.text,
+      o.value,
+    ]);
     expect(options).toEqual([
       ['a1', 'a'],
       ['b{"c":"x"}', 'b'],
@@ -75,7 +83,9 @@ describe('TulTool', () => {
     tool.doQVTemplate('t', 'out', {});
     expect(alert).toHaveBeenCalledTimes(1);
     expect(document.getElementById('out')!.innerHTML).toBe('');
-    (window as unknown as Record<string, unknown>).vmTemplate = { render: (tpl: string, d: { n: string }) => tpl + ':' + d.n };
+    (window as unknown as Record<string, unknown>).vmTemplate = {
+      render: (tpl: string, d: { n: string }) => tpl + ':' + d.n,
+    };
     tool.doQVTemplate('t', 'out', { n: '1' });
     expect(document.getElementById('out')!.innerHTML).toBe('row:1');
   });

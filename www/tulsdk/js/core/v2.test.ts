@@ -25,10 +25,34 @@ const cb = () => undefined;
 
 describe('V2 forms', () => {
   it.each([
-    ['confirm with only a message: three "" and no callback', 'zefDialog', 'confirm', { message: 'm' }, ['m', '', '', '']],
-    ['alert with title null and a callback', 'zefDialog', 'alert', { message: 'm', title: null, callback: cb }, ['m', '', cb]],
-    ['0 and false are values, "" stays ""', 'zefDialog', 'confirm', { message: 0, title: false, btnok: '' }, [0, false, '', '']],
-    ['keys outside the table are ignored, table order wins', 'zefWidget', 'jumpPage', { extra: 1, url: 'u', actionID: 'QV' }, ['QV', 'u', '']],
+    [
+      'confirm with only a message: three "" and no callback',
+      'zefDialog',
+      'confirm',
+      { message: 'm' },
+      ['m', '', '', ''],
+    ],
+    [
+      'alert with title null and a callback',
+      'zefDialog',
+      'alert',
+      { message: 'm', title: null, callback: cb },
+      ['m', '', cb],
+    ],
+    [
+      '0 and false are values, "" stays ""',
+      'zefDialog',
+      'confirm',
+      { message: 0, title: false, btnok: '' },
+      [0, false, '', ''],
+    ],
+    [
+      'keys outside the table are ignored, table order wins',
+      'zefWidget',
+      'jumpPage',
+      { extra: 1, url: 'u', actionID: 'QV' },
+      ['QV', 'u', ''],
+    ],
     ['no options at all', 'zefDialog', 'alert', undefined, ['', '']],
     ['null options', 'zefDialog', 'alert', null, ['', '']],
     ['a text instead of options counts as empty', 'zefDialog', 'alert', 'x', ['', '']],
@@ -65,6 +89,44 @@ describe('V2 forms', () => {
   });
 });
 
+describe('requestV2 over the real table', () => {
+  it('passes only the request keys, in order, from a larger options object', () => {
+    const request = vi.fn();
+    const root: Record<string, Record<string, unknown>> = { zefNetData: { request } };
+    installV2(v2Table, root);
+    const callback = () => undefined;
+    const options = {
+      type: 'POST',
+      mask: true,
+      url: 'http://h/appaccess/api',
+      uniqueId: 'u1',
+      reqType: 'RAW',
+      params: { sid: 'D1011' },
+      timeout: 120,
+      respType: 0,
+      showloading: null,
+      callback,
+    };
+    (root.zefNetData.requestV2 as (o: unknown) => unknown)(options);
+    expect(request).toHaveBeenCalledWith(
+      'http://h/appaccess/api',
+      'u1',
+      '',
+      '',
+      'RAW',
+      { sid: 'D1011' },
+      '',
+      '',
+      '',
+      120,
+      '',
+      0,
+      '',
+      callback,
+    );
+  });
+});
+
 describe('the V2 table', () => {
   it('has 50 objects and 249 forms, each with at least one key', () => {
     const forms = Object.values(v2Table).flatMap((o) => Object.values(o) as readonly string[][]);
@@ -74,7 +136,11 @@ describe('the V2 table', () => {
   });
 
   it.each([
-    ['zefNetData', 'request', 'url,uniqueId,cacheType,showloading,reqType,params,headers,files,appVerify,timeout,paramsType,respType,respKeys'],
+    [
+      'zefNetData',
+      'request',
+      'url,uniqueId,cacheType,showloading,reqType,params,headers,files,appVerify,timeout,paramsType,respType,respKeys',
+    ],
     ['zefControl', 'openDatePicker', 'optId,withDay,year,month,day,startyear,endyear'],
     ['zefFileMgr', 'getImageThumb', 'optId,filePath,thumbWidth,thumbHight,quality,type'],
     ['zefWidget', 'jumpPage', 'actionID,url,args'],

@@ -29,7 +29,12 @@ describe('setWatermark', () => {
     expect(document.body.firstChild).toBe(layer);
     expect(document.body.style.position).toBe('relative');
     const style = layer.getAttribute('style') || '';
-    for (const part of ['position:absolute', 'z-index:1000', 'pointer-events:none', 'background-repeat:repeat'])
+    for (const part of [
+      'position:absolute',
+      'z-index:1000',
+      'pointer-events:none',
+      'background-repeat:repeat',
+    ])
       expect(style).toContain(part);
   });
 
