@@ -35,5 +35,5 @@ const ticket: Route = ({ url }) => {
 };
 
 export const hosts: HandlerFamily = {
-  routes: { '/platform/wx/ticket': ticket },
+  routes: { '/platform/wxTicket': ticket },
 };
