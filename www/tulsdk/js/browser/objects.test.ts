@@ -1,0 +1,184 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installObjects, stubs } from './objects';
+import { NOT_SUPPORTED } from './util';
+import { createTitleBar } from './titlebar';
+
+type Obj = Record<string, (...a: unknown[]) => unknown> & Record<string, unknown>;
+const g = window as unknown as Record<string, Obj>;
+let names: string[] = [];
+
+beforeAll(() => {
+  g.tulTitleBar = createTitleBar() as unknown as Obj;
+  g.tulGlobalJson = { rootUrl: 'http://r/', h5Version: '0.1.377', h5Url: 'http://h/' } as unknown as Obj;
+  names = installObjects();
+});
+beforeEach(() => localStorage.clear());
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
+});
+
+describe('plug-in objects', () => {
+  it('creates the 53 objects and the hand-over object, each the instance of a class of its own', () => {
+    expect(names.filter((n) => n !== 'zefShuiWu')).toHaveLength(53);
+    expect(names).toContain('zefShuiWu');
+    expect(new Set(names.map((n) => Object.getPrototypeOf(g[n]).constructor))).toHaveProperty('size', names.length);
+    for (const absent of ['zefFloatView', 'zefQQ', 'zefLog']) expect(names).not.toContain(absent);
+  });
+
+  it('every stub writes one line and calls back nothing, not even a named handler', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const cb = vi.fn();
+    let count = 0;
+    for (const [name, list] of Object.entries(stubs)) {
+      for (const m of list.split(' ').filter(Boolean)) {
+        g[name]['cb' + m[0].toUpperCase() + m.slice(1)] = cb;
+        expect(g[name][m](cb, cb, cb)).toBeUndefined();
+        count++;
+      }
+    }
+    g.zefShuiWu.hqYsqData('skjn', '{}');
+    expect(log).toHaveBeenCalledTimes(count + 1);
+    expect(new Set(log.mock.calls.map((c) => c[0]))).toEqual(new Set([NOT_SUPPORTED]));
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('setMenu and the WeChat members do nothing at all', () => {
+    const log = vi.spyOn(console, 'log');
+    g.zefWidget.setMenu('提交');
+    for (const m of ['pay', 'login', 'share', 'isInstalled']) g.zefWeChat[m]('x');
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('key-value stores and login status', () => {
+  it('host key-values live under "zefWidget_" and are returned and handed to cbGetKeyValue', () => {
+    const h = vi.fn();
+    g.zefWidget.cbGetKeyValue = h;
+    expect(g.zefWidget.getKeyValue('nsrdjxx_h5')).toBeNull();
+    expect(h).toHaveBeenLastCalledWith('nsrdjxx_h5', null);
+    g.zefWidget.setKeyValue('nsrdjxx_h5', '{"djxh":"1"}');
+    expect(localStorage.getItem('zefWidget_nsrdjxx_h5')).toBe('{"djxh":"1"}');
+    expect(g.zefWidget.getKeyValue('nsrdjxx_h5')).toBe('{"djxh":"1"}');
+    delete g.zefWidget.cbGetKeyValue;
+  });
+
+  it('login status is kept as texts and removed by logout, which calls cbLogout', () => {
+    g.zefWidget.setLoginStatus(1, 1, 111);
+    expect(g.zefWidget.getLoginStatus('userId')).toBe('111');
+    const out = vi.fn();
+    g.zefWidget.cbLogout = out;
+    g.zefWidget.logout(0);
+    expect(['loginStatus', 'recordLoginStatus', 'userId'].map((k) => localStorage.getItem('zefWidget_' + k))).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(out).toHaveBeenCalledWith();
+  });
+
+  it('the text store keys by file, "_" and key, and returns null when absent', () => {
+    g.zefLocalStorage.storeKeyValue('env', 'k', 'v');
+    expect(localStorage.getItem('env_k')).toBe('v');
+    expect(g.zefLocalStorage.getValueByKey('env', 'k')).toBe('v');
+    expect(g.zefLocalStorage.getValueByKey('env', 'none')).toBeNull();
+  });
+
+  it.each([
+    ['rootUrl', 'http://r/'],
+    ['h5Version', '0.1.377'],
+    ['checkUpdateUrl', ''],
+    ['h5Url', ''],
+  ])('getGlobalConfig(%s) gives %j', (key, value) => {
+    const h = vi.fn();
+    g.zefWidget.cbGetGlobalConfig = h;
+    expect(g.zefWidget.getGlobalConfig(key)).toBe(value);
+    expect(h).toHaveBeenCalledWith(value);
+  });
+});
+
+// The web view's own boxes; the test environment has none.
+describe('dialogs', () => {
+  it('alert calls the callback without arguments, else cbAlert with 1', () => {
+    window.alert = vi.fn();
+    const cb = vi.fn();
+    g.zefDialog.alert('<b>x</b>', '提示', cb);
+    expect(window.alert).toHaveBeenCalledWith('<b>x</b>');
+    expect(cb).toHaveBeenCalledWith();
+    const named = vi.fn();
+    g.zefDialog.cbAlert = named;
+    g.zefDialog.alert('m');
+    expect(named).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('confirm answered %s gives %s', (answer, value) => {
+    window.confirm = vi.fn(() => answer);
+    const cb = vi.fn();
+    g.zefDialog.confirm('确定吗', '提示', '是', '否', cb);
+    expect(cb).toHaveBeenCalledWith(value);
+  });
+
+  it('prompt pre-fills the given text, not the placeholder; cancel gives the empty text', () => {
+    const p = vi.fn<(m?: string, d?: string) => string | null>().mockReturnValueOnce('typed').mockReturnValueOnce(null);
+    window.prompt = p;
+    const cb = vi.fn();
+    g.zefDialog.prompt('输入', '预填', '占位', '', '', '', cb);
+    expect(p).toHaveBeenCalledWith('输入', '预填');
+    g.zefDialog.prompt('输入', '', '占位', '', '', '', cb);
+    expect(cb.mock.calls).toEqual([['typed'], ['']]);
+  });
+});
+
+describe('sheets and pickers', () => {
+  it('openListSheet with a JSON text of two items gives their positions', () => {
+    const cb = vi.fn();
+    g.zefActionSheet.openListSheet('o1', '{"item":[{"title":"甲"},{"title":"乙"}]}', '请选择', cb);
+    const rows = [...document.querySelectorAll('.tul-item')] as HTMLElement[];
+    expect(rows.map((r) => r.textContent)).toEqual(['甲', '乙']);
+    rows[1].click();
+    g.zefActionSheet.openListSheet('o1', { item: [{ title: '甲' }, { title: '乙' }] }, '', cb);
+    (document.querySelector('.tul-item') as HTMLElement).click();
+    expect(cb.mock.calls).toEqual([
+      ['o1', 1],
+      ['o1', 0],
+    ]);
+  });
+
+  it('the date picker counts months from 0 in and out, and gives the start when nothing changed', () => {
+    const cb = vi.fn();
+    g.zefControl.openDatePicker('d', 1, 2026, 0, 31, 2020, 2030, cb);
+    const input = document.querySelector('.tul-picker input') as HTMLInputElement;
+    expect(input.value).toBe('2026-01-31');
+    input.value = '2026-12-05';
+    input.dispatchEvent(new Event('change'));
+    (document.querySelector('.tul-ok') as HTMLElement).click();
+    g.zefControl.cbOpenDatePicker = cb;
+    g.zefControl.openDatePicker('m', 0, 2025, 5, 1, 2020, 2030);
+    expect((document.querySelector('.tul-picker input') as HTMLInputElement).type).toBe('month');
+    (document.querySelector('.tul-ok') as HTMLElement).click();
+    expect(cb.mock.calls).toEqual([
+      ['d', 2026, 11, 5],
+      ['m', 2025, 5, 1],
+    ]);
+  });
+});
+
+describe('links and device', () => {
+  it('e-mail subject and body are percent-encoded', () => {
+    const go = vi.spyOn(location, 'assign').mockImplementation(() => undefined);
+    g.zefEmail.open('a@b.test', '申报 & 缴款', 'x=1&y=2');
+    expect(go).toHaveBeenCalledWith(
+      'mailto:a@b.test?subject=' + encodeURIComponent('申报 & 缴款') + '&body=' + encodeURIComponent('x=1&y=2'),
+    );
+  });
+
+  it('getOSName answers "browser"', () => {
+    const h = vi.fn();
+    g.zefDevice.cbGetOSName = h;
+    expect(g.zefDevice.getOSName()).toBe('browser');
+    expect(h).toHaveBeenCalledWith('browser');
+  });
+});

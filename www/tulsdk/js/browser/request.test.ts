@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { request } from './request';
+
+const reply = (status: number, body: string) => () => Promise.resolve(new Response(body, { status }));
+
+afterEach(() => vi.unstubAllGlobals());
+
+function send(a: Partial<Parameters<typeof request>[0]>, answer = reply(200, '{"result":{"a":1}}')) {
+  const fetchMock = vi.fn((_url: string, _init: RequestInit) => answer());
+  vi.stubGlobal('fetch', fetchMock);
+  const cb = vi.fn();
+  return request({ url: 'http://relay.test/api', uniqueId: 'id', reqType: 'RAW', params: '', headers: '', callback: cb, ...a }).then(
+    () => ({ cb, fetchMock, init: fetchMock.mock.calls[0]?.[1], url: fetchMock.mock.calls[0]?.[0] }),
+  );
+}
+
+describe('request in the browser', () => {
+  it('RAW posts the params re-serialised as JSON under the form content type', async () => {
+    const { cb, init } = await send({ params: '{ "sid": "D1011",  "data": {} }' });
+    expect(init?.method).toBe('POST');
+    expect(init?.body).toBe('{"sid":"D1011","data":{}}');
+    expect((init?.headers as Record<string, string>)['Content-Type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    expect(cb).toHaveBeenCalledWith('http://relay.test/api', 'id', 200, '{"result":{"a":1}}');
+  });
+
+  it.each([
+    ['', 'GET', 'http://relay.test/api?a=1&b=%7B%22c%22%3A2%7D', undefined],
+    ['post', 'POST', 'http://relay.test/api', 'a=1&b=%7B%22c%22%3A2%7D'],
+  ])('reqType %j sends the body form-encoded by %s', async (reqType, method, url, body) => {
+    const r = await send({ reqType, params: { a: 1, b: { c: 2 } } });
+    expect([r.init?.method, r.url, r.init?.body]).toEqual([method, url, body]);
+  });
+
+  it.each([
+    ['an error status', reply(500, '{"x":1}')],
+    ['a reply that is not JSON', reply(200, '%PDF-1.4')],
+    ['no answer', () => Promise.reject(new TypeError('network'))],
+  ])('%s gives status 0 and the empty text', async (_what, answer) => {
+    const { cb } = await send({ params: { sid: 'x' } }, answer);
+    expect(cb).toHaveBeenCalledWith('http://relay.test/api', 'id', 0, '');
+  });
+
+  it('params text that is not JSON sends nothing and gives status 0', async () => {
+    const { cb, fetchMock } = await send({ params: '{oops' });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(cb).toHaveBeenCalledWith('http://relay.test/api', 'id', 0, '');
+  });
+
+  it('headers are set but their values never reach the console', async () => {
+    const log = vi.spyOn(console, 'log');
+    const { init } = await send({ headers: '{"X-Token":"s3cret"}' });
+    expect((init?.headers as Record<string, string>)['X-Token']).toBe('s3cret');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('s3cret');
+  });
+
+  it('without a callback the result goes to cbRequest of the page’s zefNetData', async () => {
+    const named = vi.fn();
+    (window as unknown as { zefNetData: unknown }).zefNetData = { cbRequest: named };
+    await send({ callback: undefined });
+    expect(named).toHaveBeenCalledWith('http://relay.test/api', 'id', 200, '{"result":{"a":1}}');
+  });
+});
