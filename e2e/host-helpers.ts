@@ -37,13 +37,15 @@ export interface PageOptions {
   kit?: boolean;
   title?: string;
   body?: string;
+  /** Without the SDK core (a shell around frames). */
+  noSdk?: boolean;
 }
 
 export function pageHtml(o: PageOptions = {}): string {
   const host = (o.hostScripts ?? []).map((s) => `<script src="${s}"></script>`).join('');
   const kit = o.kit ? '<script src="/www/vantamobile/core/vmimport/vantam.js"></script>' : '';
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${o.title ?? '测试页'}</title>
-${host}<script src="/www/tulsdk/js/tulTool.js"></script>${kit}${HOOKS}</head>
+${host}${o.noSdk ? '' : '<script src="/www/tulsdk/js/tulTool.js"></script>'}${kit}${HOOKS}</head>
 <body>${o.body ?? '<p id="content">page</p>'}</body></html>`;
 }
 
