@@ -34,7 +34,8 @@ type DmView = HTMLElement | null | undefined;
 interface DmDialogApi {
   /**
    * Single choice. Empty or missing `array`: bottom toast "没有" + title, nothing opens.
-   * `callback` gets the row index in the FULL list as text (also after filtering).
+   * `callback` gets the row index in the FULL list as text (also after filtering); a tap first
+   * writes the view, then closes every open modal, then calls back (a dialog the callback opens stays).
    * `nameArr[0]` names the member shown as label (default `text`).
    * `isSearch` loosely false (false, 0, "0", "") hides the filter box.
    */

@@ -5,7 +5,7 @@ import { settings } from '../../settings';
 import { CODE_TABLE_SID, getDMsBody, translateDMBody, translateDMsBody } from './codetables';
 import * as codeTables from './codetables';
 import { formatPattern, preMonth } from './dates';
-import { hideLoading, page, pageValue, pluginToast } from './env';
+import { page, pageValue, pluginToast } from './env';
 import * as lists from './lists';
 import { DX, digitUppercase, getFloatStr, toFixed2 } from './numbers';
 import { installReplaceAllPattern } from './replaceAll';
@@ -27,8 +27,8 @@ type Failure = ((reason: unknown) => void) | null | undefined;
 function sendCodeTables(body: unknown, success: Success, error: Failure): void {
   const invoker = globalThis.ServiceInvoker;
   if (!invoker || typeof invoker.remoteZj !== 'function') {
-    hideLoading();
-    if (error) error('ServiceInvoker');
+    // The same report as a request operation that the page lacks: status 0.
+    if (error) error(0);
     else pluginToast('接口请求失败', 'bottom');
     return;
   }
