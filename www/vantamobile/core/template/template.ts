@@ -61,7 +61,7 @@ export function parseExpr(src: string, at = 0): Expr {
     let e: Expr;
     if (/^\d/.test(tok)) e = { k: 'lit', v: Number(tok) };
     else if (tok[0] === '"' || tok[0] === "'") e = { k: 'lit', v: unquote(tok) };
-    else if (tok in WORDS) e = { k: 'lit', v: WORDS[tok] };
+    else if (Object.prototype.hasOwnProperty.call(WORDS, tok)) e = { k: 'lit', v: WORDS[tok] };
     else if (/^[A-Za-z_$\u4e00-\u9fa5]/.test(tok)) e = { k: 'id', name: tok };
     else if (tok === '(') {
       e = cond();
