@@ -3,9 +3,13 @@ import { findChromium } from './scripts/chromium';
 import { loadSettings } from './scripts/settings';
 
 const settings = loadSettings();
+// One output folder per run, so runs started side by side do not remove each other's artefacts;
+// workers inherit the main process's environment and so the same folder.
+process.env.PW_RUN_ID ??= String(process.pid);
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/run-${process.env.PW_RUN_ID}`,
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
