@@ -108,3 +108,35 @@ test('the welcome page adds one row per 确定', async ({ page }) => {
   await expect(cells.locator('.vm-cell-ft')).toHaveText(['是', '否', '否', '否']);
   await expect(cells.first()).toContainText('单份发票最高开票限额:');
 });
+
+test('startNexPagescallback opens a page with the standard title bar and gets its page result back', async ({
+  page,
+}) => {
+  const first = await openWelcome(page);
+  await first.evaluate(() => {
+    const w = window as unknown as { back?: unknown[] };
+    startNexPagescallback(pageURL + 'welcome.html', '第二页', { djxh: '1' }, (...a: unknown[]) => {
+      w.back = a;
+    });
+  });
+  await expect(page.locator('iframe')).toHaveCount(2);
+  const title = page.getByText('第二页', { exact: true });
+  await expect(title).toBeVisible();
+  // White title on the app's blue bar: the colours startNexPagescallback asks for.
+  const colours = await title.evaluate((el) => {
+    let bar: Element | null = el;
+    while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') bar = bar.parentElement;
+    return [getComputedStyle(el).color, bar ? getComputedStyle(bar).backgroundColor : ''];
+  });
+  expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(0, 112, 234)']);
+  const second = await (await page.locator('iframe').nth(1).elementHandle())?.contentFrame();
+  if (!second) throw new Error('no second frame');
+  await second.waitForFunction(() => typeof serviceURL === 'string' && serviceURL !== '');
+  await second.evaluate(() =>
+    (window as unknown as { zefWidget: { closePage(r: unknown): void } }).zefWidget.closePage({ pj: '满意' }),
+  );
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await expect
+    .poll(() => first.evaluate(() => (window as unknown as { back?: unknown[] }).back?.[2]))
+    .toBe('{"pj":"满意"}');
+});
