@@ -281,6 +281,14 @@ describe('received documents, workflow dialect', () => {
     expect(P().parseSWEntity(c, YBGW)).toMatchObject({ glwj: [{}], clyj: [{}] });
   });
 
+  it('a group list that is one object gives no groups', () => {
+    const c = copy(swWorkflow);
+    const list = node(swForm(c), 'SubDocs', 'SubDocList');
+    list.SubDoc = (list.SubDoc as unknown[])[0];
+    const rec = P().parseSWEntity(c, YBGW);
+    expect(['glwj', 'ldps', 'clyj'].filter((k) => k in rec)).toEqual([]);
+  });
+
   it('"ygzl" without files gives one empty row, a file list without files none', () => {
     const c = copy(swWorkflow);
     const f = swFormField(c, 'ygzl');
@@ -380,6 +388,14 @@ describe('received documents, query dialect', () => {
     expect(P().parseCxSwEntity(c).blqk).toEqual([{}]);
     delete zbyj.VrnqDoc;
     expect('blqk' in P().parseCxSwEntity(c)).toBe(false);
+  });
+
+  it('a receipt register number without any part is the bare brackets and 号', () => {
+    const c = copy(swQuery);
+    node(c, 'result', 'doc', 'VRNQDoc', 'DocFields').field = swqFields(c).filter(
+      (f) => !/^zsw/.test(String(f.Name)),
+    );
+    expect(P().parseCxSwEntity(c).zswh).toBe('[]号');
   });
 
   it('a form without "wj" has zswh but no lwzh', () => {
@@ -508,6 +524,30 @@ describe('sent documents, workflow dialect', () => {
     const c = copy(fwWorkflow);
     node(c, 'VRNQDocList', 'VRNQDoc').ThisTacheIndex = '';
     expect(P().parseFWEntity(c, DBGW)).toEqual(fwRecord);
+  });
+
+  it.each([
+    ['长期', '长期'],
+    ['6', '6个月'],
+    [undefined, '-'],
+    ['null', '-'],
+  ])('secrecy period %s shows as %s', (value, shown) => {
+    const c = copy(fwWorkflow);
+    const wjFields = node(
+      fwRootFields(c)[0],
+      'VRNQDocList',
+      'VRNQDoc',
+      'DocFields',
+      'FieldList',
+      'Field',
+      16,
+      'VRNQDocList',
+      'VRNQDoc',
+      'DocFields',
+      'FieldList',
+    ).Field as Record<string, unknown>[];
+    wjFields.find((f) => f.Name === 'bmqx')!.NodeValue = value;
+    expect(P().parseFWEntity(c, YBGW).bmqx).toBe(shown);
   });
 
   it('reads both processing forms in field order; the later one wins', () => {
