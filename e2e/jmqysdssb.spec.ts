@@ -165,3 +165,60 @@ test('a business error on the save keeps the page and its values; a new preview 
   expect(seen).toEqual(['申报期限校验未通过', '申报成功，是否跳转到缴款页面？']);
   expect(await relay.apiLog({ tranId: SAVE })).toHaveLength(2);
 });
+
+test('a monthly payer: overdue notice, line 18 held at the recorded tax, no quarter rows in May', async ({
+  page,
+  relay,
+}) => {
+  const seen = dialogs(page);
+  await relay.setDate('2021-06-15');
+  const p = payerFixtures()['10111080000000000436'];
+  await seedHostKeyValues(page, { nsrdjxx_h5: p.nsrdjxx, bsrmc: p.bsrmc });
+  await relay.inject([NATIVE_STAND_IN]);
+  await page.goto(SHELL + '#www/app/module/bsfw/jmqysdssb/jmqysdssb.html');
+  const f = page.frameLocator('iframe[src*="jmqysdssb"]');
+  await expect(f.locator('#ssqq')).toHaveText('2021-05-01');
+  await expect(f.locator('#ssqz')).toHaveText('2021-05-31');
+  await expect(f.locator('#srze_18')).toHaveValue('1000.50');
+  await expect.poll(() => seen).toEqual(['您有逾期未申报的记录，请尽快申报。']);
+  await expect(f.locator('#month1')).toBeHidden();
+  await expect(f.locator('#month8')).toBeHidden();
+  await f.locator('#srze_18').fill('900');
+  await f.locator('#srze_18').press('Tab');
+  await expect(f.getByText('录入的本期预缴税款不能小于或大于系统已记录的已缴税款总额:1000.5')).toBeVisible();
+  await expect(f.locator('#srze_18')).toHaveValue('1000.5');
+  // A branch institution is never small low-profit.
+  await expect(f.locator('#xxwlqychild2')).toHaveClass(/on/);
+  await f.locator('#scsbb').click();
+  await expect(f.locator('#nativeDocumentReader .readerTitle')).toHaveText('PDF预览');
+});
+
+test('levy mode 402 may not switch to the annual declaration', async ({ page, relay }) => {
+  const seen = dialogs(page);
+  const f = await open(page, relay, '10111080000000000402');
+  await expect(f.locator('#srze_19')).toHaveValue('20000.00');
+  await expect(f.locator('#srze1')).toBeHidden();
+  await expect(f.locator('#btitle')).toHaveText('核定应纳所得税额');
+  await f.locator('#cbox2').click();
+  await expect.poll(() => seen).toHaveLength(1);
+  expect(seen[0]).toContain('当前纳税人为核定定额征收企业');
+  await expect(f.locator('#cbox1')).toBeChecked();
+  await expect(f.locator('#ssqq')).toHaveText('2021-07-01');
+});
+
+test('levy mode 404 with a yearly period code switches to the annual declaration', async ({
+  page,
+  relay,
+}) => {
+  const seen = dialogs(page);
+  const g = await open(page, relay, '10111080000000000410');
+  await expect(g.locator('#btitle')).toHaveText('核定应税所得率（能核算成本费用总额的');
+  await g.locator('#cbox2').click();
+  await expect(g.locator('#ssqq')).toHaveText('2021-01-01');
+  await expect(g.locator('#ssqz')).toHaveText('2021-12-31');
+  await expect(g.locator('#yearSB_cyrs')).toHaveValue('8');
+  await expect(g.locator('#yearSB_zcze')).toHaveValue('52.50');
+  await expect(g.locator('#monthSB')).toBeHidden();
+  await expect(g.locator('#yearSB')).toBeVisible();
+  expect(seen).toEqual([]);
+});
