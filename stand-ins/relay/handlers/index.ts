@@ -4,5 +4,6 @@ import { core } from './core';
 import { hosts } from './hosts';
 import { jmqysdssb } from './jmqysdssb';
 import { query } from './query';
+import { vanta } from './vanta';
 
-export const families: HandlerFamily[] = [core, hosts, jmqysdssb, query];
+export const families: HandlerFamily[] = [core, hosts, jmqysdssb, query, vanta];
