@@ -201,6 +201,16 @@ describe('direct members', () => {
     expect(which === 'success' ? error : success).not.toHaveBeenCalled();
   });
 
+  it('reports a page without the request operation as a failed request', () => {
+    delete (globalThis as Record<string, unknown>).zefNetData;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.fn();
+    ServiceInvoker.remotePDFOA('T.P', '<a/>', undefined, error);
+    expect(error).toHaveBeenCalledWith('');
+    expect(host.alerts).toEqual([['抱歉，连接超时！', '']]);
+    warn.mockRestore();
+  });
+
   it.each([
     ['{"result":1}', { result: 1 }],
     ['plain', 'plain'],
