@@ -210,11 +210,14 @@ function menuTap(item: string, position: number): void {
 
 /** The menu item on the page's title bar in the shell; each tap reaches `onMenuCallback`. */
 export function setMenu(menu: unknown, menuTextColor?: unknown): void {
+  // The title bar of the shell frame that holds this page (a tab page sits one frame deeper).
   let target: HTMLElement | null = null;
   try {
-    const id = window.frameElement?.id ?? '';
-    if (id.startsWith('iframe_'))
-      target = window.parent.document.getElementById('window_' + id.slice('iframe_'.length))?.querySelector('#rightMenu') ?? null;
+    for (let w: Window = window; w !== w.parent && !target; w = w.parent) {
+      const id = w.frameElement?.id ?? '';
+      if (id.startsWith('iframe_'))
+        target = w.parent.document.getElementById('window_' + id.slice('iframe_'.length))?.querySelector('#rightMenu') ?? null;
+    }
   } catch {
     target = null;
   }
