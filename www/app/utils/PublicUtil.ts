@@ -64,7 +64,7 @@ const debug = (what: string) => () => console.debug(what);
 const safeFileName = (name: string): boolean =>
   name !== '' && name !== '.' && !name.includes('/') && !name.includes('\\') && !name.includes('..');
 
-// The copy reports through its callback; only an explicit failure value counts as failed.
+// The copy reports through its callback: a report without values, or ending in a failure value, is no success.
 const copyFailed = (values: unknown[]): boolean => {
   if (values.length === 0) return true;
   const last = values[values.length - 1];
