@@ -132,3 +132,17 @@ test('the date picker starts at the given day and hands back yyyy-MM-dd', async 
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => page.evaluate(() => (window as W).got)).toBe('2021-03-05');
 });
+
+test('Refresh asks the page’s loader for page 1 and shows what it answers', async ({ page }) => {
+  await openPage(page);
+  await page.evaluate(() => {
+    const calls: unknown[] = [];
+    (window as W).got = calls;
+    PublicUtil.Refresh('#list', '#row', 2, (pageSize, curPage, ok) => {
+      calls.push([pageSize, curPage]);
+      ok({ dataCount: 3, curPageData: [{ text: `第${curPage}页甲` }, { text: `第${curPage}页乙` }] });
+    });
+  });
+  await expect(page.locator('#list .vm-cell')).toHaveText(['第1页甲', '第1页乙']);
+  expect((await page.evaluate(() => (window as W).got as unknown[]))[0]).toEqual([2, 1]);
+});
