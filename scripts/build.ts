@@ -28,7 +28,7 @@ export async function buildAll(opts: { release?: boolean; settings?: Settings; q
   const common = {
     bundle: true,
     format: 'iife' as const,
-    target: ['es2019', 'chrome64', 'safari12'],
+    target: ['es2019', 'chrome71', 'safari12.1'],
     minify: true,
     sourcemap: opts.release ? false : ('linked' as const),
     charset: 'utf8' as const,
@@ -80,7 +80,10 @@ function copyStatic(from: string, to: string) {
   if (!existsSync(from)) return;
   for (const name of readdirSync(from)) {
     const src = join(from, name);
-    if (statSync(src).isDirectory()) copyStatic(src, join(to, name));
+    // Test fixtures sit beside the code they test; they are not part of the package.
+    if (statSync(src).isDirectory()) {
+      if (name !== 'fixtures') copyStatic(src, join(to, name));
+    }
     else if (STATIC.test(name)) {
       mkdirSync(to, { recursive: true });
       cpSync(src, join(to, name));
