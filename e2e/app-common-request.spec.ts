@@ -123,12 +123,14 @@ test('startNexPagescallback opens a page with the standard title bar and gets it
   const title = page.getByText('第二页', { exact: true });
   await expect(title).toBeVisible();
   // White title on the app's blue bar: the colours startNexPagescallback asks for.
-  const colours = await title.evaluate((el) => {
-    let bar: Element | null = el;
-    while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') bar = bar.parentElement;
-    return [getComputedStyle(el).color, bar ? getComputedStyle(bar).backgroundColor : ''];
-  });
-  expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(0, 112, 234)']);
+  const colours = () =>
+    title.evaluate((el) => {
+      let bar: Element | null = el;
+      while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') bar = bar.parentElement;
+      return [getComputedStyle(el).color, bar ? getComputedStyle(bar).backgroundColor : ''];
+    });
+  // The bar starts in the configured colours and takes the page's own from its arguments.
+  await expect.poll(colours).toEqual(['rgb(255, 255, 255)', 'rgb(0, 112, 234)']);
   const second = await (await page.locator('iframe').nth(1).elementHandle())?.contentFrame();
   if (!second) throw new Error('no second frame');
   await second.waitForFunction(() => typeof serviceURL === 'string' && serviceURL !== '');
