@@ -34,7 +34,7 @@ export const defaults: Settings = {
   baseURL: LOCAL_ORIGIN,
   defaultSwjgDm: '19900000000',
   platformServerURL: LOCAL_ORIGIN + 'platform/',
-  lrrDm: '19900000001',
+  lrrDm: '199MiniAPP',
   lookupSwjgDm: '19900000000',
   alipayBridgeURL: LOCAL_ORIGIN + '__stand-ins/hosts/my.js',
   h5Url: LOCAL_ORIGIN,
