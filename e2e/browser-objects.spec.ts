@@ -22,23 +22,36 @@ ${native ? `<script src="${NATIVE_STAND_IN}"></script>` : ''}
 
 /** The shell with a test page as its one home tab; returns that page's frame once started. */
 async function open(page: Page, native = false): Promise<Frame> {
-  await page.route(`${h5}__t/*.html`, (r) => r.fulfill({ contentType: 'text/html; charset=utf-8', body: PAGE(native) }));
+  await page.route(`${h5}__t/*.html`, (r) =>
+    r.fulfill({ contentType: 'text/html; charset=utf-8', body: PAGE(native) }),
+  );
   await page.route(`${h5}www/config/app.json`, (r) =>
     r.fulfill({
       contentType: 'application/json',
-      body: JSON.stringify({ h5Url: h5, first: 'home', home: { homeArgs: [{ pageUrl: 'kalp://__t/p.html', pageArgs: {} }] } }),
+      body: JSON.stringify({
+        h5Url: h5,
+        first: 'home',
+        home: { homeArgs: [{ pageUrl: 'kalp://__t/p.html', pageArgs: {} }] },
+      }),
     }),
   );
   await page.goto('www/tulsdk/home/main.html');
   const frame = await (await page.locator('#iframe_0').elementHandle())?.contentFrame();
   if (!frame) throw new Error('no frame');
-  await expect.poll(() => frame.evaluate(() => (window as unknown as { started?: boolean }).started ?? false).catch(() => false)).toBe(true);
+  await expect
+    .poll(() =>
+      frame.evaluate(() => (window as unknown as { started?: boolean }).started ?? false).catch(() => false),
+    )
+    .toBe(true);
   return frame;
 }
 
 const got = (f: Frame) => f.evaluate(() => (window as unknown as { got: unknown[][] }).got);
 
-test('a RAW request posts the envelope as JSON text under the form content type and answers 200 with the JSON text', async ({ page, relay }) => {
+test('a RAW request posts the envelope as JSON text under the form content type and answers 200 with the JSON text', async ({
+  page,
+  relay,
+}) => {
   await relay.setDate('2026-07-15');
   const f = await open(page);
   await f.evaluate((url) => {
@@ -77,8 +90,21 @@ test.describe('failures answer status 0 with the empty text', () => {
   test('params text that is not JSON sends nothing', async ({ page, relay }) => {
     const f = await open(page);
     await f.evaluate((url) => {
-      zefNetData.request(url, 'u3', '', '', 'RAW', '{not json', '', '', '', '', '', '', '', (...r: unknown[]) =>
-        (window as unknown as { got: unknown[] }).got.push(r),
+      zefNetData.request(
+        url,
+        'u3',
+        '',
+        '',
+        'RAW',
+        '{not json',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        (...r: unknown[]) => (window as unknown as { got: unknown[] }).got.push(r),
       );
     }, API);
     await expect.poll(() => got(f)).toEqual([[API, 'u3', 0, '']]);
@@ -91,8 +117,21 @@ test('header values are sent but never written to the console', async ({ page, r
   page.on('console', (m) => lines.push(m.text()));
   const f = await open(page);
   await f.evaluate((url) => {
-    zefNetData.request(url, 'u4', '', '', 'RAW', { sid: 'D1011', data: {} }, '{"X-Token":"secret-value"}', '', '', '', '', '', '', (...r: unknown[]) =>
-      (window as unknown as { got: unknown[] }).got.push(r),
+    zefNetData.request(
+      url,
+      'u4',
+      '',
+      '',
+      'RAW',
+      { sid: 'D1011', data: {} },
+      '{"X-Token":"secret-value"}',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      (...r: unknown[]) => (window as unknown as { got: unknown[] }).got.push(r),
     );
   }, API);
   await expect.poll(() => got(f)).toHaveLength(1);
@@ -119,7 +158,9 @@ test('stubs write one console line and never call back; the hand-over exists as 
 test.describe('with the native-only stand-in', () => {
   test.beforeEach(async ({ relay }) => relay.inject([NATIVE_STAND_IN]));
 
-  test('a form preview reply is kept as a local PDF and the reader’s action button answers "1"', async ({ page }) => {
+  test('a form preview reply is kept as a local PDF and the reader’s action button answers "1"', async ({
+    page,
+  }) => {
     const f = await open(page, true);
     await f.evaluate((url) => {
       zefNetData.requestV2({
@@ -128,7 +169,12 @@ test.describe('with the native-only stand-in', () => {
         cacheType: '1',
         showloading: '1',
         reqType: 'RAW',
-        params: JSON.stringify({ sid: 'D1004', extra: {}, operation: '=', data: { formId: 'B100000', params: '<form><nsrmc>测试企业</nsrmc></form>' } }),
+        params: JSON.stringify({
+          sid: 'D1004',
+          extra: {},
+          operation: '=',
+          data: { formId: 'B100000', params: '<form><nsrmc>测试企业</nsrmc></form>' },
+        }),
         respType: '3',
         respKeys: { path: 'result.data', file: 'file', end: 'pdf', cache: 0, type: 'ISO-8859-1' },
         callback: (...r: unknown[]) => (window as unknown as { got: unknown[] }).got.push(r),
@@ -160,11 +206,15 @@ test.describe('with the native-only stand-in', () => {
     const shown = page.locator('#nativeHandOver');
     await expect(shown).toContainText('skjn');
     await expect(shown.locator('.handOverText')).toHaveText('{"yzpzxh":"<b>1</b>"}');
-    const record = await page.evaluate(() => JSON.parse(localStorage.getItem('native_hqYsqData') ?? '[]') as unknown[]);
+    const record = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('native_hqYsqData') ?? '[]') as unknown[],
+    );
     expect(record).toMatchObject([{ kind: 'skjn', text: '{"yzpzxh":"<b>1</b>"}' }]);
   });
 
-  test('setMenu draws the item on the frame’s title bar and a tap reaches onMenuCallback', async ({ page }) => {
+  test('setMenu draws the item on the frame’s title bar and a tap reaches onMenuCallback', async ({
+    page,
+  }) => {
     const f = await open(page, true);
     await f.evaluate(() => {
       zefWidget.onMenuCallback = (...r: unknown[]) => (window as unknown as { got: unknown[] }).got.push(r);

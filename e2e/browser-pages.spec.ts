@@ -10,7 +10,9 @@ const SHELL = 'www/tulsdk/home/main.html';
 const inFrame = (page: Page, n: number) => page.frameLocator(`#iframe_${n}`);
 const title = (page: Page, n: number) => page.locator(`#window_${n} #centerText`);
 const loginKeys = (page: Page) =>
-  page.evaluate(() => ['loginStatus', 'recordLoginStatus', 'userId'].map((k) => localStorage.getItem('zefWidget_' + k)));
+  page.evaluate(() =>
+    ['loginStatus', 'recordLoginStatus', 'userId'].map((k) => localStorage.getItem('zefWidget_' + k)),
+  );
 
 function fourTabs(): Record<string, unknown> {
   const conf = JSON.parse(readFileSync('dist/www/config/app.json', 'utf8')) as Record<string, unknown>;
@@ -26,7 +28,13 @@ function fourTabs(): Record<string, unknown> {
     tabTxtUnSelectColor: '#979797',
     showbadged: '0',
   });
-  return { ...conf, home: { homeTabBg: '#ffffff', homeArgs: [tab(1, '测试页面'), tab(2, 'Tab2'), tab(3, 'Tab3'), tab(4, 'Tab4')] } };
+  return {
+    ...conf,
+    home: {
+      homeTabBg: '#ffffff',
+      homeArgs: [tab(1, '测试页面'), tab(2, 'Tab2'), tab(3, 'Tab3'), tab(4, 'Tab4')],
+    },
+  };
 }
 
 test('login, home, detail and log-out with the shipped configuration', async ({ page }) => {

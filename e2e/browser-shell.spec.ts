@@ -24,7 +24,10 @@ function testPage(title: string): string {
 async function serve(page: Page, conf: Record<string, unknown> = {}) {
   await page.route(`${h5}__t/*.html`, (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    return route.fulfill({ contentType: 'text/html; charset=utf-8', body: testPage(name.replace('.html', '').toUpperCase()) });
+    return route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: testPage(name.replace('.html', '').toUpperCase()),
+    });
   });
   await page.route(`${h5}www/config/app.json`, (route) =>
     route.fulfill({
@@ -34,7 +37,9 @@ async function serve(page: Page, conf: Record<string, unknown> = {}) {
         rootUrl: h5,
         first: 'home',
         login: { pageUrl: 'kalp://__t/login.html', pageArgs: { hiddenTitleBar: 1 } },
-        home: { homeArgs: [{ pageUrl: 'kalp://__t/a.html', pageArgs: { title: '首页A', hiddenBackBtn: 1 } }] },
+        home: {
+          homeArgs: [{ pageUrl: 'kalp://__t/a.html', pageArgs: { title: '首页A', hiddenBackBtn: 1 } }],
+        },
         ...conf,
       }),
     }),
@@ -58,7 +63,9 @@ async function frameOf(page: Page, n: number): Promise<Frame> {
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const got = (f: Frame) => f.evaluate(() => (window as unknown as { got: unknown[] }).got);
 
-test('fresh start shows the login page first as frame 0 under "#home", without a new history entry', async ({ page }) => {
+test('fresh start shows the login page first as frame 0 under "#home", without a new history entry', async ({
+  page,
+}) => {
   await serve(page, { first: 'login' });
   await page.goto(SHELL);
   await expect(frames(page)).toHaveCount(1);
@@ -70,7 +77,9 @@ test('fresh start shows the login page first as frame 0 under "#home", without a
   expect(await page.evaluate(() => history.length)).toBe(2);
 });
 
-test('logged in, the one home tab is frame 0, titled from its page arguments it starts with', async ({ page }) => {
+test('logged in, the one home tab is frame 0, titled from its page arguments it starts with', async ({
+  page,
+}) => {
   await serve(page, { first: 'login' });
   await page.addInitScript(() => localStorage.setItem('zefWidget_loginStatus', '1'));
   await page.goto(SHELL);
@@ -82,7 +91,9 @@ test('logged in, the one home tab is frame 0, titled from its page arguments it 
   });
 });
 
-test('A → B → C: arguments, titles and hash in step, results back to the callback and to cbJumpPage', async ({ page }) => {
+test('A → B → C: arguments, titles and hash in step, results back to the callback and to cbJumpPage', async ({
+  page,
+}) => {
   await serve(page);
   await page.goto(SHELL);
   const a = await frameOf(page, 0);
@@ -120,16 +131,24 @@ test('A → B → C: arguments, titles and hash in step, results back to the cal
   await expect(frames(page)).toHaveCount(1);
   await expect.poll(() => got(a)).toEqual([['QV', '', '']]);
   expect(await hash(page)).toBe('#home');
-  expect(await page.evaluate(() => ['qv_page_back', 'qv_page_back_f', 'qv_jump_page'].map((k) => localStorage.getItem(k)))).toEqual(['', '0', '']);
+  expect(
+    await page.evaluate(() =>
+      ['qv_page_back', 'qv_page_back_f', 'qv_jump_page'].map((k) => localStorage.getItem(k)),
+    ),
+  ).toEqual(['', '0', '']);
 });
 
-test("the browser's back button and the frame's back button uncover the page below without a result", async ({ page }) => {
+test("the browser's back button and the frame's back button uncover the page below without a result", async ({
+  page,
+}) => {
   await serve(page);
   await page.goto(SHELL);
   const a = await frameOf(page, 0);
   const push = () =>
     a.evaluate(() =>
-      zefWidget.jumpPage('QV', 'kalp://__t/b.html', {}, (...r: unknown[]) => (window as unknown as { got: unknown[] }).got.push(r)),
+      zefWidget.jumpPage('QV', 'kalp://__t/b.html', {}, (...r: unknown[]) =>
+        (window as unknown as { got: unknown[] }).got.push(r),
+      ),
     );
   await push();
   await frameOf(page, 1);
@@ -185,11 +204,15 @@ test('a jump without a callback no longer feeds the callback of an earlier jump'
   await expect.poll(() => got(a)).toEqual([['QV', '', 'one']]);
   await a.evaluate(() => zefWidget.jumpPage('QV', 'kalp://__t/b.html', ''));
   await (await frameOf(page, 1)).evaluate(() => zefWidget.closePage('two'));
-  await expect.poll(() => a.evaluate(() => (window as unknown as { viaCb: unknown[] }).viaCb)).toEqual([['QV', '', 'two']]);
+  await expect
+    .poll(() => a.evaluate(() => (window as unknown as { viaCb: unknown[] }).viaCb))
+    .toEqual([['QV', '', 'two']]);
   expect(await got(a)).toEqual([['QV', '', 'one']]);
 });
 
-test('a reload on a pushed hash shows that page alone; a step back to "#home" restarts the stack', async ({ page }) => {
+test('a reload on a pushed hash shows that page alone; a step back to "#home" restarts the stack', async ({
+  page,
+}) => {
   await serve(page);
   await page.goto(SHELL);
   const a = await frameOf(page, 0);
@@ -225,12 +248,23 @@ test('title-bar flags and texts reach the page’s own frame', async ({ page }) 
   await serve(page);
   await page.goto(SHELL);
   const a = await frameOf(page, 0);
-  await a.evaluate(() => zefWidget.jumpPage('QV', 'kalp://__t/b.html', { title: 'B', titleColor: '#ff0000', titleBarBg: '#00ff00' }));
+  await a.evaluate(() =>
+    zefWidget.jumpPage('QV', 'kalp://__t/b.html', {
+      title: 'B',
+      titleColor: '#ff0000',
+      titleBarBg: '#00ff00',
+    }),
+  );
   const b = await frameOf(page, 1);
   const bar = win(page, 1).locator('#tulTitleBar');
   await expect(bar).toHaveCSS('background-color', 'rgb(0, 255, 0)');
   await expect(title(page, 1)).toHaveCSS('color', 'rgb(255, 0, 0)');
-  for (const [flag, visible] of [[1, false], [0, true], ['1', false], ['0', true]] as const) {
+  for (const [flag, visible] of [
+    [1, false],
+    [0, true],
+    ['1', false],
+    ['0', true],
+  ] as const) {
     await b.evaluate((v) => zefWidget.hiddenTitleBar(v), flag);
     await expect(bar).toBeVisible({ visible });
     await b.evaluate((v) => zefWidget.hiddenBackBtn(v), flag);
@@ -248,7 +282,9 @@ test('title-bar flags and texts reach the page’s own frame', async ({ page }) 
   await expect(title(page, 0)).toHaveText('首页A');
 });
 
-test('page arguments with hiddenTitleBar 1 hide the bar; a configuration that hides bars keeps them hidden until shown', async ({ page }) => {
+test('page arguments with hiddenTitleBar 1 hide the bar; a configuration that hides bars keeps them hidden until shown', async ({
+  page,
+}) => {
   await serve(page, { defaultHiddenTitleBar: 1 });
   await page.goto(SHELL);
   const a = await frameOf(page, 0);
@@ -263,7 +299,9 @@ test('page arguments with hiddenTitleBar 1 hide the bar; a configuration that hi
   await expect(win(page, 2).locator('#tulTitleBar')).toBeHidden();
 });
 
-test('page arguments that are not JSON open the page with an empty title and its start goes on', async ({ page }) => {
+test('page arguments that are not JSON open the page with an empty title and its start goes on', async ({
+  page,
+}) => {
   await serve(page);
   await page.goto(SHELL);
   const a = await frameOf(page, 0);
@@ -321,5 +359,7 @@ test('jumpWelcome adds fromType to the welcome arguments', async ({ page }) => {
   const a = await frameOf(page, 0);
   await a.evaluate(() => zefWidget.jumpWelcome('2'));
   const w = await frameOf(page, 1);
-  expect(await w.evaluate(() => (window as unknown as { startArgs: unknown }).startArgs)).toBe('{"a":"x","fromType":"2"}');
+  expect(await w.evaluate(() => (window as unknown as { startArgs: unknown }).startArgs)).toBe(
+    '{"a":"x","fromType":"2"}',
+  );
 });

@@ -31,14 +31,19 @@ export default async function shell(): Promise<void> {
   // on a free port, as the end-to-end tests do (which adds the routing to every request).
   const direct = origin.hostname === '127.0.0.1' && (await portFree(port));
   const relay = await startRelay({ port: direct ? port : 0, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext();
       if (!direct) {
         await context.route(`${origin.origin}/**`, async (route) => {
-          const response = await route.fetch({ url: relay.url.replace(/\/$/, '') + route.request().url().slice(origin.origin.length) });
+          const response = await route.fetch({
+            url: relay.url.replace(/\/$/, '') + route.request().url().slice(origin.origin.length),
+          });
           await route.fulfill({ response });
         });
       }
@@ -55,7 +60,9 @@ export default async function shell(): Promise<void> {
       });
       const page = await context.newPage();
       await page.goto(settings.h5Url + 'www/tulsdk/home/main.html');
-      await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame !== undefined);
+      await page.waitForFunction(
+        () => (window as unknown as { __firstFrame?: number }).__firstFrame !== undefined,
+      );
       times.push(await page.evaluate(() => (window as unknown as { __firstFrame: number }).__firstFrame));
       await context.close();
     }

@@ -71,7 +71,8 @@ export function storeFileReply(replyText: string, respKeys: unknown): string {
     return replyText;
   }
   let holder: unknown = reply;
-  for (const step of text(keys.path).split('.').filter(Boolean)) holder = isRecord(holder) ? holder[step] : undefined;
+  for (const step of text(keys.path).split('.').filter(Boolean))
+    holder = isRecord(holder) ? holder[step] : undefined;
   const member = text(keys.file);
   if (!isRecord(holder) || typeof holder[member] !== 'string') return replyText;
   const end = text(keys.end).toLowerCase();
@@ -90,7 +91,15 @@ function wrapRequest(net: Obj): void {
     if (args[11] != 3) return (original as Fn).apply(this, args);
     const callback = args[13];
     const own = (url: unknown, id: unknown, status: unknown, data: unknown) =>
-      give('zefNetData', 'request', callback, url, id, status, status == 200 ? storeFileReply(text(data), args[12]) : data);
+      give(
+        'zefNetData',
+        'request',
+        callback,
+        url,
+        id,
+        status,
+        status == 200 ? storeFileReply(text(data), args[12]) : data,
+      );
     return (original as Fn).apply(this, [...args.slice(0, 13), own]);
   };
 }
@@ -106,7 +115,13 @@ function frameable(url: string): boolean {
 }
 
 /** The document over the whole page, with its title, the one action button and a close button. */
-export function openDocumentReader(path: unknown, _open: unknown, title: unknown, action: unknown, callback?: unknown): void {
+export function openDocumentReader(
+  path: unknown,
+  _open: unknown,
+  title: unknown,
+  action: unknown,
+  callback?: unknown,
+): void {
   const doc = document;
   const box = el(
     doc,
@@ -114,7 +129,11 @@ export function openDocumentReader(path: unknown, _open: unknown, title: unknown
     'position:fixed;left:0;top:0;right:0;bottom:0;z-index:20000;background:#fff;display:flex;flex-direction:column',
   );
   box.id = 'nativeDocumentReader';
-  const head = el(doc, 'div', 'display:flex;align-items:center;gap:8px;padding:8px;background:#333;color:#fff');
+  const head = el(
+    doc,
+    'div',
+    'display:flex;align-items:center;gap:8px;padding:8px;background:#333;color:#fff',
+  );
   const close = el(doc, 'button', BUTTON + 'background:#666;color:#fff', '关闭');
   close.className = 'readerClose';
   const name = el(doc, 'div', 'flex:1;text-align:center;font-size:16px', text(title));
@@ -168,12 +187,21 @@ export function hqYsqData(kind: unknown, data: unknown): void {
     'position:fixed;left:0;top:0;right:0;bottom:0;z-index:30000;background:rgba(0,0,0,.55);display:flex;align-items:center;justify-content:center',
   );
   box.id = 'nativeHandOver';
-  const card = el(doc, 'div', 'background:#fff;border-radius:8px;padding:16px;width:85%;max-height:80%;overflow:auto;font:15px/1.5 sans-serif');
+  const card = el(
+    doc,
+    'div',
+    'background:#fff;border-radius:8px;padding:16px;width:85%;max-height:80%;overflow:auto;font:15px/1.5 sans-serif',
+  );
   card.append(
     el(doc, 'div', 'font-weight:bold;margin-bottom:8px', '已转交原生页面处理'),
     el(doc, 'div', '', '类型：' + text(kind)),
   );
-  const body = el(doc, 'pre', 'white-space:pre-wrap;word-break:break-all;background:#f5f5f5;padding:8px;font-size:12px', text(data));
+  const body = el(
+    doc,
+    'pre',
+    'white-space:pre-wrap;word-break:break-all;background:#f5f5f5;padding:8px;font-size:12px',
+    text(data),
+  );
   body.className = 'handOverText';
   const ok = el(doc, 'button', BUTTON + 'background:#0088cc;color:#fff;margin-top:10px', '返回');
   ok.addEventListener('click', () => box.remove());
@@ -190,9 +218,18 @@ function sheet(items: string[], onPick: (i: number) => void): void {
     ui.actionSheet(items, onPick);
     return;
   }
-  const mask = el(document, 'div', 'position:fixed;left:0;top:0;right:0;bottom:0;z-index:20000;background:rgba(0,0,0,.4);display:flex;flex-direction:column;justify-content:flex-end');
+  const mask = el(
+    document,
+    'div',
+    'position:fixed;left:0;top:0;right:0;bottom:0;z-index:20000;background:rgba(0,0,0,.4);display:flex;flex-direction:column;justify-content:flex-end',
+  );
   items.concat('取消').forEach((item, i) => {
-    const row = el(document, 'div', 'background:#fff;text-align:center;padding:14px;border-top:1px solid #eee;cursor:pointer', item);
+    const row = el(
+      document,
+      'div',
+      'background:#fff;text-align:center;padding:14px;border-top:1px solid #eee;cursor:pointer',
+      item,
+    );
     row.className = 'nativeMenuItem';
     row.addEventListener('click', () => {
       mask.remove();
@@ -216,7 +253,10 @@ export function setMenu(menu: unknown, menuTextColor?: unknown): void {
     for (let w: Window = window; w !== w.parent && !target; w = w.parent) {
       const id = w.frameElement?.id ?? '';
       if (id.startsWith('iframe_'))
-        target = w.parent.document.getElementById('window_' + id.slice('iframe_'.length))?.querySelector('#rightMenu') ?? null;
+        target =
+          w.parent.document
+            .getElementById('window_' + id.slice('iframe_'.length))
+            ?.querySelector('#rightMenu') ?? null;
     }
   } catch {
     target = null;

@@ -31,9 +31,19 @@ describe('shell addresses', () => {
   });
 
   it('title-bar defaults and their replacement by the configuration', () => {
-    expect(look({})).toEqual({ bg: '#0088cc', hidden: false, backImg: '../img/titlebar_backbtn_img.png', color: '#ffffff' });
+    expect(look({})).toEqual({
+      bg: '#0088cc',
+      hidden: false,
+      backImg: '../img/titlebar_backbtn_img.png',
+      color: '#ffffff',
+    });
     expect(
-      look({ h5Url: H5, defaultHiddenTitleBar: '1', defaultTitleBarBackBtnImg: 'kalp://img/b.png', defaultTitleBarBg: '#111' }),
+      look({
+        h5Url: H5,
+        defaultHiddenTitleBar: '1',
+        defaultTitleBarBackBtnImg: 'kalp://img/b.png',
+        defaultTitleBarBg: '#111',
+      }),
     ).toMatchObject({ bg: '#111', hidden: true, backImg: H5 + 'img/b.png' });
   });
 });

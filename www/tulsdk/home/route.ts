@@ -42,7 +42,9 @@ const given = (v: unknown): v is string | number => v != null && v !== '';
 
 /** Title-bar defaults of every frame, from the app configuration. */
 export function look(c: TulGlobalJson): Look {
-  const img = given(c.defaultTitleBarBackBtnImg) ? String(c.defaultTitleBarBackBtnImg) : '../img/titlebar_backbtn_img.png';
+  const img = given(c.defaultTitleBarBackBtnImg)
+    ? String(c.defaultTitleBarBackBtnImg)
+    : '../img/titlebar_backbtn_img.png';
   return {
     bg: given(c.defaultTitleBarBg) ? String(c.defaultTitleBarBg) : '#0088cc',
     hidden: c.defaultHiddenTitleBar == 1,

@@ -10,13 +10,22 @@ let shell: Shell;
 beforeEach(() => {
   localStorage.clear();
   shell = {};
-  for (const f of ['navigateTo', 'jumpMainHome', 'jumpMainFirst', 'setMainTitle', 'setMainTitleColor', 'setMainHiddenTitleBar'])
+  for (const f of [
+    'navigateTo',
+    'jumpMainHome',
+    'jumpMainFirst',
+    'setMainTitle',
+    'setMainTitleColor',
+    'setMainHiddenTitleBar',
+  ])
     g[f] = shell[f] = vi.fn();
   g.tulGlobalJson = {
     h5Url: 'http://h/',
     first: 'login',
     login: { pageUrl: 'kalp://www/page/login/login.html', pageArgs: { hiddenTitleBar: 1, title: '登录页' } },
-    home: { homeArgs: [{ pageUrl: 'kalp://a.html', pageArgs: { title: 'T1' } }, { pageUrl: 'kalp://b.html' }] },
+    home: {
+      homeArgs: [{ pageUrl: 'kalp://a.html', pageArgs: { title: 'T1' } }, { pageUrl: 'kalp://b.html' }],
+    },
   };
   localStorage.setItem('qv_page_back', 'old');
   localStorage.setItem('qv_page_back_f', '1');
@@ -63,7 +72,14 @@ describe('navigation', () => {
 
 describe('page life', () => {
   it.each([
-    ['{"title":"A","titleColor":"#f00","hiddenTitleBar":"1"}', [['setMainTitle', 'A'], ['setMainTitleColor', '#f00'], ['setMainHiddenTitleBar', '1']]],
+    [
+      '{"title":"A","titleColor":"#f00","hiddenTitleBar":"1"}',
+      [
+        ['setMainTitle', 'A'],
+        ['setMainTitleColor', '#f00'],
+        ['setMainHiddenTitleBar', '1'],
+      ],
+    ],
     [{ title: '', hiddenTitleBar: 0 }, [['setMainTitle', 'Doc']]],
     ['{"hiddenTitleBar":"0"}', [['setMainTitle', 'Doc']]],
     ['not json', [['setMainTitle', 'Doc']]],

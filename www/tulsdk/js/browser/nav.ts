@@ -26,7 +26,9 @@ type Shell = Partial<TulShellWindow>;
 
 function shellOf(w: Window | null): Shell | undefined {
   try {
-    return w && typeof (w as unknown as Shell).navigateTo === 'function' ? (w as unknown as Shell) : undefined;
+    return w && typeof (w as unknown as Shell).navigateTo === 'function'
+      ? (w as unknown as Shell)
+      : undefined;
   } catch {
     return undefined; // another origin
   }
@@ -86,7 +88,13 @@ function widget(): Widget | undefined {
   return typeof w === 'object' && w !== null ? (w as Widget) : undefined;
 }
 
-export function jumpPage(data: WidgetData, _actionID: unknown, url: unknown, args: unknown, callback: unknown): void {
+export function jumpPage(
+  data: WidgetData,
+  _actionID: unknown,
+  url: unknown,
+  args: unknown,
+  callback: unknown,
+): void {
   if (isEmpty(url)) return;
   // A jump without a callback must not hand its result to an earlier, unrelated callback.
   data.callback = typeof callback === 'function' ? (callback as JumpPageCallback) : undefined;
@@ -172,7 +180,8 @@ export function onHandleShow(pageArgs: unknown): void {
       titleBar('setMainTitle', isEmpty(a.title) ? document.title : a.title);
       if (!isEmpty(a.titleColor)) titleBar('setMainTitleColor', a.titleColor);
       if (!isEmpty(a.titleBarBg)) titleBar('setMainTitleBarBackground', a.titleBarBg);
-      if (!isEmpty(a.hiddenTitleBar) && a.hiddenTitleBar != 0) titleBar('setMainHiddenTitleBar', a.hiddenTitleBar);
+      if (!isEmpty(a.hiddenTitleBar) && a.hiddenTitleBar != 0)
+        titleBar('setMainHiddenTitleBar', a.hiddenTitleBar);
     } else if (document.title) {
       titleBar('setMainTitle', document.title);
     }
@@ -193,7 +202,8 @@ export function onBrowserShow(): void {
       const w = widget();
       const cb = w?.data?.callback;
       if (typeof cb === 'function') cb('QV', '', result);
-      else if (typeof w?.cbJumpPage === 'function') (w.cbJumpPage as JumpPageCallback).call(w, 'QV', '', result);
+      else if (typeof w?.cbJumpPage === 'function')
+        (w.cbJumpPage as JumpPageCallback).call(w, 'QV', '', result);
     }
   } finally {
     resume();

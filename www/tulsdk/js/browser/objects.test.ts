@@ -22,7 +22,10 @@ describe('plug-in objects', () => {
   it('creates the 53 objects and the hand-over object, each the instance of a class of its own', () => {
     expect(names.filter((n) => n !== 'zefShuiWu')).toHaveLength(53);
     expect(names).toContain('zefShuiWu');
-    expect(new Set(names.map((n) => Object.getPrototypeOf(g[n]).constructor))).toHaveProperty('size', names.length);
+    expect(new Set(names.map((n) => Object.getPrototypeOf(g[n]).constructor))).toHaveProperty(
+      'size',
+      names.length,
+    );
     for (const absent of ['zefFloatView', 'zefQQ', 'zefLog']) expect(names).not.toContain(absent);
   });
 
@@ -30,8 +33,8 @@ describe('plug-in objects', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const cb = vi.fn();
     let count = 0;
-    for (const [name, list] of Object.entries(stubs)) {
-      for (const m of list.split(' ').filter(Boolean)) {
+    for (const [name, list] of Object.entries(stubs as Record<string, string[]>)) {
+      for (const m of list) {
         g[name]['cb' + m[0].toUpperCase() + m.slice(1)] = cb;
         expect(g[name][m](cb, cb, cb)).toBeUndefined();
         count++;
@@ -69,11 +72,9 @@ describe('key-value stores and login status', () => {
     const out = vi.fn();
     g.zefWidget.cbLogout = out;
     g.zefWidget.logout(0);
-    expect(['loginStatus', 'recordLoginStatus', 'userId'].map((k) => localStorage.getItem('zefWidget_' + k))).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect(
+      ['loginStatus', 'recordLoginStatus', 'userId'].map((k) => localStorage.getItem('zefWidget_' + k)),
+    ).toEqual([null, null, null]);
     expect(out).toHaveBeenCalledWith();
   });
 
@@ -122,7 +123,10 @@ describe('dialogs', () => {
   });
 
   it('prompt pre-fills the given text, not the placeholder; cancel gives the empty text', () => {
-    const p = vi.fn<(m?: string, d?: string) => string | null>().mockReturnValueOnce('typed').mockReturnValueOnce(null);
+    const p = vi
+      .fn<(m?: string, d?: string) => string | null>()
+      .mockReturnValueOnce('typed')
+      .mockReturnValueOnce(null);
     window.prompt = p;
     const cb = vi.fn();
     g.zefDialog.prompt('输入', '预填', '占位', '', '', '', cb);
@@ -171,7 +175,10 @@ describe('links and device', () => {
     const go = vi.spyOn(location, 'assign').mockImplementation(() => undefined);
     g.zefEmail.open('a@b.test', '申报 & 缴款', 'x=1&y=2');
     expect(go).toHaveBeenCalledWith(
-      'mailto:a@b.test?subject=' + encodeURIComponent('申报 & 缴款') + '&body=' + encodeURIComponent('x=1&y=2'),
+      'mailto:a@b.test?subject=' +
+        encodeURIComponent('申报 & 缴款') +
+        '&body=' +
+        encodeURIComponent('x=1&y=2'),
     );
   });
 

@@ -5,75 +5,299 @@ import { request } from './request';
 import { actionSheet, datePicker, toast } from './ui';
 import { give, isEmpty, isOne, isRecord, notSupported, parseJson, read, remove, store, conf } from './util';
 
-type Members = Record<string, (...args: any[]) => unknown>; // eslint-disable-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Positional = (...args: any[]) => unknown;
+/** A member name of the plug-in interface for object N (named handlers aside). */
+type MemberOf<N extends PluginObjectName> = Exclude<
+  Extract<keyof PluginPositional<N>, string>,
+  `cb${string}`
+>;
+type Stubs = { [N in PluginObjectName]?: MemberOf<N>[] };
+type Emulated = { [N in PluginObjectName]?: { [M in MemberOf<N>]?: Positional } & { data?: object } };
 
-/** Members without a browser counterpart, by object (space-separated names). */
-export const stubs: Record<string, string> = {
-  zefActionSheet: 'openGridSheet',
-  zefAgora: 'setVideoConfiguration joinChannel addInjectStreamUrl',
-  zefAliPay: 'pay',
-  zefApplePay: 'payInit pay commitAuthorizedResult unionPay',
-  zefAreaPickerView: 'open close',
-  zefAudio:
-    'open play pause replay stop volumeDown volumeUp openPlayer closePlayer startBackgroundRecord stopBackgroundRecord record openSoundPool addSound playFromSoundPool stopFromSoundPool closeSoundPool setPlayMode',
-  zefBLE:
-    'bleInit scanDevice stopScanDevice connect disconnect searchForCharacteristic searchForDescriptor readCharacteristic writeCharacteristic readDescriptor writeDescriptor readRemoteRssi setCharacteristicNotification',
-  zefBaiduOCR: 'initOCR generalOCR idcardOCR bankcardOCR',
-  zefBaiduSpeech:
-    'baiduSpeechInit speakerInit startSpeaking stopSpeaking pauseSpeaking resumeSpeaking recognizerInit startListening stopListening cancelListening',
-  zefCall: '',
-  zefCamera: 'open openInternal',
-  zefCaptcha: 'dragVerify',
-  zefClip: '',
-  zefContact: 'open multiOpen addItem deleteItem searchItem modifyItem',
-  zefControl: 'openTimePicker openInputDialog openDateAndTimePicker openTimeAndSecondPicker',
-  zefCount: 'onEvent onEventDuration',
-  zefDataBaseMgr: 'openDataBase executeSql selectSql closeDataBase dropDataBase executeTransactionSql',
-  zefDevice:
-    'vibrate cancelVibrate getInfo screenCapture setVolume getVolume setAudioCategory setScreenAlwaysBright getScreenBrightness setScreenBrightness openWiFiInterface isFunctionEnable openSetting getDeviceInfo startListenConnectChange isPermissionEnable autoStart getAutoStartTips preventSleep getPreventSleepTips',
-  zefDialog: '',
-  zefDocumentReader: 'openDocumentReader',
-  zefDownloadExt:
-    'addDownloadTask pauseAllDownloadTask deleteAllDownloadTask deleteAllDownloadTaskAndFile openDownloadManager getDownloadStatus deleteDownloadByUrl setDownloadingCount queryDownloadItem',
-  zefDownloaderMgr: 'createDownloader setHeaders download cancelDownload closeDownloader getInfo clearTask',
-  zefEmail: '',
-  zefFileMgr:
-    'createFile createDir openFile deleteFileByPath deleteFileByID getFileTypeByPath getFileTypeByID isFileExistByPath isFileExistByID explorer multiExplorer seekFile seekBeginOfFile seekEndOfFile writeFile readFile getFileSize getFilePath getFileRealPath closeFile getReaderOffset readPercent readNext readPre openSecure createSecure getFileLastModifiedTime renameFile search getFileListByPath getFileSizeByPath copyFile getFileMD5 getImageThumb cleanSystemCache getSystemCacheSize getStorageFreeSize getValueByKeyFromWWW zip unzip',
-  zefFileUploader: 'upload closeUploader',
-  zefGestureUnlock: 'isGestureCodeSet setGestureCode resetGestureCode verify',
-  zefHandWrite: 'openHandWrite',
-  zefQuirvals:
-    'addDownloadTask pauseAllDownloadTask deleteAllDownloadTask deleteAllDownloadTaskAndFile openDownloader getDownloadStatus deleteDownloadByUrl getStateByCourseId recoderOpenStatus setDownloadingCount deleteDownloadByCourseId',
-  zefIJKPlayer: 'openPlayer',
-  zefImage:
-    'openPicker openBrowser openCropper saveToPhotoAlbum clearOutputImages setIpadPopEnable getThumbnailBase64 openVideoPicker',
-  zefJPush:
-    'stopPush resumePush setAlias setTags setAliasAndTags getRegistrationID clearAllNotifications clearNotificationById getConnectionState addLocalNotification removeLocalNotification clearLocalNotifications setBadgeNumber disableLocalNotificationAlertView keepPushOnPause',
-  zefVestrelIM: 'vestrelInit vestrelLogout jumpHuiHuaList jumpContactList openSettingUI getUserInfo',
-  zefLocalNotification: 'add remove removeAll',
-  zefLocalStorage: 'clear',
-  zefLocation: 'openLocation closeLocation getAddress navigationByApps openMapLocation',
-  zefMobSMS: 'send verify',
-  zefNetData: 'getLocalData setLocalData',
-  zefTulCount:
-    'setUserId onEvent onEventDuration onNullPointerException onIllegalArgumentException onIndexOutOfBoundsException',
-  zefPingAn: 'startFaceDetect',
-  zefSMS: 'open',
-  zefScanner: 'open createQR parseQR',
-  zefSecurity: 'createRsaKey encryptByRsa decryptByRsa getMD5 checkMD5',
-  zefSecurityKeyboard: 'show cancel',
-  zefSensor: 'open close',
-  zefTouchID: 'getAuthenticateState authenticate',
-  zefUnionPay: 'pay',
-  zefUploaderMgr: 'createUploader closeUploader setHeaders uploadFile',
-  zefVideo: 'openPlayer closePlayer record recordNative getCachePlayUrl',
-  zefVideoCompression: 'compression',
-  zefVideoExt: 'openSystemPlayer openTulPlayer',
-  zefWeChat: '',
-  zefWidget:
-    'cleanMenu closeToast loadApp canOpen getAppInfo forbidWebViewAtt getSelectedTab setSelectedTab setStatusBarExtend setStatusBarBgColor setStatusBarTxtColorType setRefreshMode startRefresh stopRefresh startLoadMore stopLoadMore updateBadged testMode getWindowBounds startApp isAppInstalled installApp execMultiPageJS setShortcut setFloatView uninstallApp launchSubApp closeSubApp setNavButtons changeMultiPage',
-  zefXunfei:
-    'xunfeiInit speakerInit startSpeaking stopSpeaking pauseSpeaking resumeSpeaking recognizerInit startListening stopListening cancelListening isFaceSet addFace verify remove',
+/** Members without a browser counterpart, by object. */
+export const stubs: Stubs = {
+  zefActionSheet: ['openGridSheet'],
+  zefAgora: ['setVideoConfiguration', 'joinChannel', 'addInjectStreamUrl'],
+  zefAliPay: ['pay'],
+  zefApplePay: ['payInit', 'pay', 'commitAuthorizedResult', 'unionPay'],
+  zefAreaPickerView: ['open', 'close'],
+  zefAudio: [
+    'open',
+    'play',
+    'pause',
+    'replay',
+    'stop',
+    'volumeDown',
+    'volumeUp',
+    'openPlayer',
+    'closePlayer',
+    'startBackgroundRecord',
+    'stopBackgroundRecord',
+    'record',
+    'openSoundPool',
+    'addSound',
+    'playFromSoundPool',
+    'stopFromSoundPool',
+    'closeSoundPool',
+    'setPlayMode',
+  ],
+  zefBLE: [
+    'bleInit',
+    'scanDevice',
+    'stopScanDevice',
+    'connect',
+    'disconnect',
+    'searchForCharacteristic',
+    'searchForDescriptor',
+    'readCharacteristic',
+    'writeCharacteristic',
+    'readDescriptor',
+    'writeDescriptor',
+    'readRemoteRssi',
+    'setCharacteristicNotification',
+  ],
+  zefBaiduOCR: ['initOCR', 'generalOCR', 'idcardOCR', 'bankcardOCR'],
+  zefBaiduSpeech: [
+    'baiduSpeechInit',
+    'speakerInit',
+    'startSpeaking',
+    'stopSpeaking',
+    'pauseSpeaking',
+    'resumeSpeaking',
+    'recognizerInit',
+    'startListening',
+    'stopListening',
+    'cancelListening',
+  ],
+  zefCall: [],
+  zefCamera: ['open', 'openInternal'],
+  zefCaptcha: ['dragVerify'],
+  zefClip: [],
+  zefContact: ['open', 'multiOpen', 'addItem', 'deleteItem', 'searchItem', 'modifyItem'],
+  zefControl: ['openTimePicker', 'openInputDialog', 'openDateAndTimePicker', 'openTimeAndSecondPicker'],
+  zefCount: ['onEvent', 'onEventDuration'],
+  zefDataBaseMgr: [
+    'openDataBase',
+    'executeSql',
+    'selectSql',
+    'closeDataBase',
+    'dropDataBase',
+    'executeTransactionSql',
+  ],
+  zefDevice: [
+    'vibrate',
+    'cancelVibrate',
+    'getInfo',
+    'screenCapture',
+    'setVolume',
+    'getVolume',
+    'setAudioCategory',
+    'setScreenAlwaysBright',
+    'getScreenBrightness',
+    'setScreenBrightness',
+    'openWiFiInterface',
+    'isFunctionEnable',
+    'openSetting',
+    'getDeviceInfo',
+    'startListenConnectChange',
+    'isPermissionEnable',
+    'autoStart',
+    'getAutoStartTips',
+    'preventSleep',
+    'getPreventSleepTips',
+  ],
+  zefDialog: [],
+  zefDocumentReader: ['openDocumentReader'],
+  zefDownloadExt: [
+    'addDownloadTask',
+    'pauseAllDownloadTask',
+    'deleteAllDownloadTask',
+    'deleteAllDownloadTaskAndFile',
+    'openDownloadManager',
+    'getDownloadStatus',
+    'deleteDownloadByUrl',
+    'setDownloadingCount',
+    'queryDownloadItem',
+  ],
+  zefDownloaderMgr: [
+    'createDownloader',
+    'setHeaders',
+    'download',
+    'cancelDownload',
+    'closeDownloader',
+    'getInfo',
+    'clearTask',
+  ],
+  zefEmail: [],
+  zefFileMgr: [
+    'createFile',
+    'createDir',
+    'openFile',
+    'deleteFileByPath',
+    'deleteFileByID',
+    'getFileTypeByPath',
+    'getFileTypeByID',
+    'isFileExistByPath',
+    'isFileExistByID',
+    'explorer',
+    'multiExplorer',
+    'seekFile',
+    'seekBeginOfFile',
+    'seekEndOfFile',
+    'writeFile',
+    'readFile',
+    'getFileSize',
+    'getFilePath',
+    'getFileRealPath',
+    'closeFile',
+    'getReaderOffset',
+    'readPercent',
+    'readNext',
+    'readPre',
+    'openSecure',
+    'createSecure',
+    'getFileLastModifiedTime',
+    'renameFile',
+    'search',
+    'getFileListByPath',
+    'getFileSizeByPath',
+    'copyFile',
+    'getFileMD5',
+    'getImageThumb',
+    'cleanSystemCache',
+    'getSystemCacheSize',
+    'getStorageFreeSize',
+    'getValueByKeyFromWWW',
+    'zip',
+    'unzip',
+  ],
+  zefFileUploader: ['upload', 'closeUploader'],
+  zefGestureUnlock: ['isGestureCodeSet', 'setGestureCode', 'resetGestureCode', 'verify'],
+  zefHandWrite: ['openHandWrite'],
+  zefQuirvals: [
+    'addDownloadTask',
+    'pauseAllDownloadTask',
+    'deleteAllDownloadTask',
+    'deleteAllDownloadTaskAndFile',
+    'openDownloader',
+    'getDownloadStatus',
+    'deleteDownloadByUrl',
+    'getStateByCourseId',
+    'recoderOpenStatus',
+    'setDownloadingCount',
+    'deleteDownloadByCourseId',
+  ],
+  zefIJKPlayer: ['openPlayer'],
+  zefImage: [
+    'openPicker',
+    'openBrowser',
+    'openCropper',
+    'saveToPhotoAlbum',
+    'clearOutputImages',
+    'setIpadPopEnable',
+    'getThumbnailBase64',
+    'openVideoPicker',
+  ],
+  zefJPush: [
+    'stopPush',
+    'resumePush',
+    'setAlias',
+    'setTags',
+    'setAliasAndTags',
+    'getRegistrationID',
+    'clearAllNotifications',
+    'clearNotificationById',
+    'getConnectionState',
+    'addLocalNotification',
+    'removeLocalNotification',
+    'clearLocalNotifications',
+    'setBadgeNumber',
+    'disableLocalNotificationAlertView',
+    'keepPushOnPause',
+  ],
+  zefVestrelIM: [
+    'vestrelInit',
+    'vestrelLogout',
+    'jumpHuiHuaList',
+    'jumpContactList',
+    'openSettingUI',
+    'getUserInfo',
+  ],
+  zefLocalNotification: ['add', 'remove', 'removeAll'],
+  zefLocalStorage: ['clear'],
+  zefLocation: ['openLocation', 'closeLocation', 'getAddress', 'navigationByApps', 'openMapLocation'],
+  zefMobSMS: ['send', 'verify'],
+  zefNetData: ['getLocalData', 'setLocalData'],
+  zefTulCount: [
+    'setUserId',
+    'onEvent',
+    'onEventDuration',
+    'onNullPointerException',
+    'onIllegalArgumentException',
+    'onIndexOutOfBoundsException',
+  ],
+  zefPingAn: ['startFaceDetect'],
+  zefSMS: ['open'],
+  zefScanner: ['open', 'createQR', 'parseQR'],
+  zefSecurity: ['createRsaKey', 'encryptByRsa', 'decryptByRsa', 'getMD5', 'checkMD5'],
+  zefSecurityKeyboard: ['show', 'cancel'],
+  zefSensor: ['open', 'close'],
+  zefTouchID: ['getAuthenticateState', 'authenticate'],
+  zefUnionPay: ['pay'],
+  zefUploaderMgr: ['createUploader', 'closeUploader', 'setHeaders', 'uploadFile'],
+  zefVideo: ['openPlayer', 'closePlayer', 'record', 'recordNative', 'getCachePlayUrl'],
+  zefVideoCompression: ['compression'],
+  zefVideoExt: ['openSystemPlayer', 'openTulPlayer'],
+  zefWeChat: [],
+  zefWidget: [
+    'cleanMenu',
+    'closeToast',
+    'loadApp',
+    'canOpen',
+    'getAppInfo',
+    'forbidWebViewAtt',
+    'getSelectedTab',
+    'setSelectedTab',
+    'setStatusBarExtend',
+    'setStatusBarBgColor',
+    'setStatusBarTxtColorType',
+    'setRefreshMode',
+    'startRefresh',
+    'stopRefresh',
+    'startLoadMore',
+    'stopLoadMore',
+    'updateBadged',
+    'testMode',
+    'getWindowBounds',
+    'startApp',
+    'isAppInstalled',
+    'installApp',
+    'execMultiPageJS',
+    'setShortcut',
+    'setFloatView',
+    'uninstallApp',
+    'launchSubApp',
+    'closeSubApp',
+    'setNavButtons',
+    'changeMultiPage',
+  ],
+  zefXunfei: [
+    'xunfeiInit',
+    'speakerInit',
+    'startSpeaking',
+    'stopSpeaking',
+    'pauseSpeaking',
+    'resumeSpeaking',
+    'recognizerInit',
+    'startListening',
+    'stopListening',
+    'cancelListening',
+    'isFaceSet',
+    'addFace',
+    'verify',
+    'remove',
+  ],
 };
 
 const W = 'zefWidget_';
@@ -98,7 +322,7 @@ const num = (v: unknown, dflt: number) => {
 };
 
 /** Members with a behaviour of their own in the browser, by object. */
-export function emulated(): Record<string, Members> {
+export function emulated(): Emulated {
   const data: nav.WidgetData = {};
   return {
     zefWidget: {
@@ -153,7 +377,7 @@ export function emulated(): Record<string, Members> {
         const t = (window as unknown as { tulTool?: Partial<TulToolApi> }).tulTool;
         if (typeof t?.setWatermark === 'function') t.setWatermark({ content: s(text) });
       },
-      data: data as never,
+      data,
     },
     zefNetData: {
       request: (url, uniqueId, _c, _s, reqType, params, headers, _f, _a, _t, _p, _rt, _rk, callback) =>
@@ -162,7 +386,8 @@ export function emulated(): Record<string, Members> {
     zefActionSheet: {
       openListSheet: (optId, data, title, callback) => {
         const items = listItems(data);
-        if (items) actionSheet(items, (i) => give('zefActionSheet', 'openListSheet', callback, optId, i), s(title));
+        if (items)
+          actionSheet(items, (i) => give('zefActionSheet', 'openListSheet', callback, optId, i), s(title));
       },
     },
     zefControl: {
@@ -202,7 +427,12 @@ export function emulated(): Record<string, Members> {
     zefEmail: {
       open: (receiver, subject, content) =>
         location.assign(
-          'mailto:' + s(receiver) + '?subject=' + encodeURIComponent(s(subject)) + '&body=' + encodeURIComponent(s(content)),
+          'mailto:' +
+            s(receiver) +
+            '?subject=' +
+            encodeURIComponent(s(subject)) +
+            '&body=' +
+            encodeURIComponent(s(content)),
         ),
     },
     zefClip: {
@@ -211,9 +441,10 @@ export function emulated(): Record<string, Members> {
       },
       getContent: () => {
         // The clipboard reads only asynchronously here: the text reaches cbGetContent later.
-        navigator.clipboard
-          ?.readText()
-          .then((t) => give('zefClip', 'getContent', undefined, t), () => give('zefClip', 'getContent', undefined, ''));
+        navigator.clipboard?.readText().then(
+          (t) => give('zefClip', 'getContent', undefined, t),
+          () => give('zefClip', 'getContent', undefined, ''),
+        );
         return '';
       },
     },
@@ -227,7 +458,7 @@ export function emulated(): Record<string, Members> {
       sharedEngineWithAppId(this: { data: { appId?: unknown } }, appId) {
         this.data.appId = appId;
       },
-      data: {} as never,
+      data: {},
     },
     zefWeChat: { pay: nothing, login: nothing, share: nothing, isInstalled: nothing },
     // The hand-over to the native payment flow exists only in the native container.
@@ -237,12 +468,13 @@ export function emulated(): Record<string, Members> {
 
 /** Creates every plug-in object on the window; returns their names. */
 export function installObjects(): string[] {
-  const own = emulated();
+  const own = emulated() as Record<string, Record<string, unknown> | undefined>;
+  const stubbed = stubs as Record<string, string[] | undefined>;
   const names = [...new Set([...Object.keys(stubs), ...Object.keys(own)])];
   for (const name of names) {
     const C = { [name]: class {} }[name];
     const proto = C.prototype as Record<string, unknown>;
-    for (const m of (stubs[name] ?? '').split(' ')) if (m) proto[m] = notSupported;
+    for (const m of stubbed[name] ?? []) proto[m] = notSupported;
     const obj = new C() as Record<string, unknown>;
     const members = own[name] ?? {};
     for (const m of Object.keys(members)) {

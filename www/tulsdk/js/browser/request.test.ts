@@ -9,9 +9,15 @@ function send(a: Partial<Parameters<typeof request>[0]>, answer = reply(200, '{"
   const fetchMock = vi.fn((_url: string, _init: RequestInit) => answer());
   vi.stubGlobal('fetch', fetchMock);
   const cb = vi.fn();
-  return request({ url: 'http://relay.test/api', uniqueId: 'id', reqType: 'RAW', params: '', headers: '', callback: cb, ...a }).then(
-    () => ({ cb, fetchMock, init: fetchMock.mock.calls[0]?.[1], url: fetchMock.mock.calls[0]?.[0] }),
-  );
+  return request({
+    url: 'http://relay.test/api',
+    uniqueId: 'id',
+    reqType: 'RAW',
+    params: '',
+    headers: '',
+    callback: cb,
+    ...a,
+  }).then(() => ({ cb, fetchMock, init: fetchMock.mock.calls[0]?.[1], url: fetchMock.mock.calls[0]?.[0] }));
 }
 
 describe('request in the browser', () => {
@@ -19,7 +25,9 @@ describe('request in the browser', () => {
     const { cb, init } = await send({ params: '{ "sid": "D1011",  "data": {} }' });
     expect(init?.method).toBe('POST');
     expect(init?.body).toBe('{"sid":"D1011","data":{}}');
-    expect((init?.headers as Record<string, string>)['Content-Type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    expect((init?.headers as Record<string, string>)['Content-Type']).toBe(
+      'application/x-www-form-urlencoded; charset=UTF-8',
+    );
     expect(cb).toHaveBeenCalledWith('http://relay.test/api', 'id', 200, '{"result":{"a":1}}');
   });
 

@@ -39,7 +39,8 @@ export interface RequestArgs {
 
 /** Sends the request; the result (url, uniqueId, status, text) goes to the callback, else `cbRequest`. */
 export function request(a: RequestArgs): Promise<void> {
-  const done = (status: number, text: string) => give('zefNetData', 'request', a.callback, a.url, a.uniqueId, status, text);
+  const done = (status: number, text: string) =>
+    give('zefNetData', 'request', a.callback, a.url, a.uniqueId, status, text);
   let body: unknown = {};
   if (!isEmpty(a.params)) {
     if (typeof a.params === 'object') body = a.params;

@@ -79,14 +79,22 @@ export function createTitleBar(host: TulTitleBarHost = {}, doc: Document = docum
       'backBtn',
       'display:none;width:15px;height:25px;margin:0 10px;cursor:pointer;background:no-repeat center/contain',
     );
-    const leftMenu = make('div', 'leftMenu', 'display:none;padding:0 6px;cursor:pointer;background:no-repeat center');
+    const leftMenu = make(
+      'div',
+      'leftMenu',
+      'display:none;padding:0 6px;cursor:pointer;background:no-repeat center',
+    );
     const centerText = make(
       'div',
       'centerText',
       'flex:1;text-align:center;line-height:50px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis',
     );
     centerText.textContent = '标题';
-    const right = make('div', 'right', 'display:flex;align-items:center;justify-content:flex-end;min-width:60px');
+    const right = make(
+      'div',
+      'right',
+      'display:flex;align-items:center;justify-content:flex-end;min-width:60px',
+    );
     const rightMenu = make(
       'div',
       'rightMenu',

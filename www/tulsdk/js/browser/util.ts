@@ -25,7 +25,8 @@ export function give(objectName: string, method: string, callback: unknown, ...v
     (callback as Fn)(...values);
     return;
   }
-  const obj = (window as unknown as Record<string, unknown>)[objectName] as Record<string, unknown> | undefined;
+  const obj = (window as unknown as Record<string, unknown>)[objectName] as
+    Record<string, unknown> | undefined;
   const h = obj?.['cb' + method.charAt(0).toUpperCase() + method.slice(1)];
   if (typeof h === 'function') (h as Fn).call(obj, ...values);
 }
