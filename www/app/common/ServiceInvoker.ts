@@ -11,6 +11,7 @@ import {
   vmAjax,
   type DirectRequest,
 } from './host';
+import { member } from './reply';
 import { getSwjg } from './swjg';
 
 type Success = (response: never) => void;
@@ -245,8 +246,6 @@ export function imagePath(reply: unknown): unknown {
       return undefined;
     }
   }
-  const member = (v: unknown, name: string): unknown =>
-    typeof v === 'object' && v !== null ? (v as Record<string, unknown>)[name] : undefined;
-  const path = member(member(member(value, 'result'), 'data'), 'byteStr');
+  const path = member(value, 'result', 'data', 'byteStr');
   return path == null ? undefined : path;
 }

@@ -1,5 +1,6 @@
 // The back end's general query (transaction "CX.DZCX.executeQueryKhd"): a numbered server-side
 // query with named conditions, answered as generic rows of named columns.
+import { asList, isRecord, member } from './reply';
 
 export interface QueryCondition {
   name: string;
@@ -33,20 +34,9 @@ export function generalQueryXml(
   return el('sqlxh', sqlxh) + el('myhs', myhs) + el('dqy', dqy) + `<cxtj>${params.join('')}</cxtj>`;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** A list as a list, a single object as a list of one, nothing as the empty list. */
-export function asList(v: unknown): unknown[] {
-  if (Array.isArray(v)) return v;
-  return v == null || v === '' ? [] : [v];
-}
-
 /** The reply's query rows as records of column name to value (a single row gives a list of one). */
 export function generalQueryRows(response: unknown): Record<string, unknown>[] {
-  const result = isRecord(response) ? response.result : undefined;
-  const cxjg = isRecord(result) ? result.cxjg : undefined;
-  const rows = isRecord(cxjg) ? asList(cxjg.row) : [];
+  const rows = asList(member(response, 'result', 'cxjg', 'row'));
   return rows.filter(isRecord).map((row) => {
     const record: Record<string, unknown> = {};
     for (const column of asList(row.column)) {

@@ -1,14 +1,11 @@
 // The authorities below a given authority, optionally headed by the user's own superior authority.
-import { asList, generalQueryRows, generalQueryXml, GENERAL_QUERY } from './generalQuery';
+import { generalQueryRows, generalQueryXml, GENERAL_QUERY } from './generalQuery';
+import { asList, isRecord, member } from './reply';
 import { signInText } from './signIn';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Short names by authority code from the last "dm_gy_swjg" result of a code-table reply. */
 export function shortNames(response: unknown): Record<string, unknown> {
-  const result = isRecord(response) ? response.result : undefined;
-  const tables = asList(isRecord(result) ? result.value : undefined).filter(
+  const tables = asList(member(response, 'result', 'value')).filter(
     (t): t is Record<string, unknown> => isRecord(t) && t.dname === 'dm_gy_swjg',
   );
   const map: Record<string, unknown> = {};

@@ -1,12 +1,9 @@
 // Script www/app/conf/conf: the environment table and the functions that copy the current
 // environment and the relay's system parameters into the native key-value store.
-import { asList } from '../common/generalQuery';
+import { asList, isRecord, member } from '../common/reply';
 import { storeKeyValue } from '../common/host';
 import { runSignIn } from '../common/signIn';
 import { environments } from './environments';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Stores the environment of the release target `targetCode` (held by the sign-in module). */
 export function initGnsList(): void {
@@ -31,8 +28,7 @@ export function initGnsList(): void {
 
 /** Rows of the system-parameter reply: CSDM to CSZ, in reply order. */
 export function systemParameters(response: unknown): [string, string][] {
-  const result = isRecord(response) ? response.result : undefined;
-  const first = asList(isRecord(result) ? result.value : undefined)[0];
+  const first = asList(member(response, 'result', 'value'))[0];
   const rows = isRecord(first) ? asList(first.data) : [];
   const out: [string, string][] = [];
   for (const row of rows) {
