@@ -36,12 +36,21 @@ function recognition(req: RelayRequest) {
   const djxh = text(req.xml, 'djxh');
   const qq = text(req.xml, 'skssqq');
   const qz = text(req.xml, 'skssqz');
-  if (text(req.xml, 'zsxmDm') !== '10104') return bizError('征收项目代码不是企业所得税');
   if (!DATE.test(qq) || !DATE.test(qz) || qq > qz) return bizError('税款所属期不正确');
   const p = payers()[djxh];
-  const rows = p?.nsqxDm
-    ? [{ zsxmDm: '10104', zspmDm: '101040001', nsqxDm: p.nsqxDm, rdyxqq: '2015-01-01', rdyxqz: '9999-12-31' }]
-    : [];
+  // The payers here have only the enterprise income tax (levy item 10104) recognised.
+  const rows =
+    p?.nsqxDm && text(req.xml, 'zsxmDm') === '10104'
+      ? [
+          {
+            zsxmDm: '10104',
+            zspmDm: '101040001',
+            nsqxDm: p.nsqxDm,
+            rdyxqq: '2015-01-01',
+            rdyxqz: '9999-12-31',
+          },
+        ]
+      : [];
   return { result: { sfzrdxxGrid: { sfzrdxxGridlb: rows } } };
 }
 
