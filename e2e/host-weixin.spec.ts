@@ -160,3 +160,51 @@ test('stores, dialogs of the UI kit, list sheet and a request through the relay'
   expect(JSON.parse(out.reply[3] as string).result.data.dateStr).toBe('2026-07-15 10:00:00');
   expect((await hostCalls(page, 'miniProgram.postMessage'))[0].args[0]).toEqual({ data: { loginStatus: 1 } });
 });
+
+test('the local database runs over SQLite loaded on first use and outlives the page', async ({ page }) => {
+  const loaded: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/__modules/sql.js/')) loaded.push(new URL(r.url()).pathname);
+  });
+  await page.goto(PAGE_A);
+  await started(page);
+  expect(loaded).toEqual([]);
+  const reports = await page.evaluate(async () => {
+    const w = window as Win;
+    const seen: unknown[][] = [];
+    const m = w.zefDataBaseMgr;
+    m.cbExecuteTransactionSql = (...a: unknown[]) => seen.push(['tx', ...a]);
+    m.openDataBaseV2({ name: 'vmDB', callback: (...a: unknown[]) => seen.push(['open', ...a]) });
+    m.executeTransactionSql('vmDB', 't1', [
+      'CREATE TABLE IF NOT EXISTS kv (k TEXT PRIMARY KEY, v TEXT)',
+      ['INSERT OR REPLACE INTO kv VALUES (?, ?)', ['nsrmc', "测试'); DROP TABLE kv; --"]],
+    ]);
+    await new Promise<void>((done) =>
+      m.selectSqlV2({
+        name: 'vmDB',
+        optId: 's1',
+        sql: 'SELECT k, v FROM kv',
+        callback: (...a: unknown[]) => (seen.push(['select', ...a]), done()),
+      }),
+    );
+    return seen;
+  });
+  expect(reports).toEqual([
+    ['open', 'vmDB', 1],
+    ['tx', 't1', 1],
+    ['select', 's1', 1, JSON.stringify([{ k: 'nsrmc', v: "测试'); DROP TABLE kv; --" }])],
+  ]);
+  expect(loaded).toEqual(['/__modules/sql.js/sql-wasm.js', '/__modules/sql.js/sql-wasm.wasm']);
+
+  await page.reload();
+  await started(page);
+  const again = await page.evaluate(
+    () =>
+      new Promise<unknown[]>((done) => {
+        const m = (window as Win).zefDataBaseMgr;
+        m.openDataBase('vmDB', () => undefined);
+        m.selectSql('vmDB', 's2', 'SELECT v FROM kv', (...a: unknown[]) => done(a));
+      }),
+  );
+  expect(again).toEqual(['s2', 1, JSON.stringify([{ v: "测试'); DROP TABLE kv; --" }])]);
+});
