@@ -46,6 +46,18 @@ describe('form lines', () => {
     expect(smallRelief(l14)).toBeCloseTo(relief, 6);
   });
 
+  it.each([
+    ['10000000.00', '200000.00'],
+    ['10000000.10', '200000.00'],
+    ['20000000.00', '350000.00'],
+    ['30000000.00', '500000.00'],
+    ['30000000.10', '0.00'],
+  ])('levy mode 403 at 10%%: line 1 of %s gives line 17 of %s', (l1, l17) => {
+    const { m, f } = setUp({ zsfsDm: '403' }, { xxwlxqy: true }, { srze_1: l1 });
+    jsAll(m, f);
+    expect(f.srze_17).toBe(l17);
+  });
+
   it('relief just above 1,000,000 continues the first bracket', () => {
     expect(smallRelief(1_000_000.01) - smallRelief(1_000_000)).toBeCloseTo(0.0015, 6);
   });
