@@ -1,5 +1,6 @@
 // The three scripts as a page sees them: globals installed, other scripts faked on globalThis.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../settings';
 
 type G = Record<string, unknown>;
 const g = globalThis as unknown as G;
@@ -124,7 +125,7 @@ describe('PublicUtil user state and files', () => {
   });
 
   it('getLrrDm gives the configured recorder code', () => {
-    expect(PublicUtil.getLrrDm()).toMatch(/^\d{11}$/);
+    expect(PublicUtil.getLrrDm()).toBe(settings.lrrDm);
   });
 
   function fileMgr() {
