@@ -164,7 +164,7 @@ test('stores, dialogs of the UI kit, list sheet and a request through the relay'
 test('the local database runs over SQLite loaded on first use and outlives the page', async ({ page }) => {
   const loaded: string[] = [];
   page.on('request', (r) => {
-    if (r.url().includes('/__modules/sql.js/')) loaded.push(new URL(r.url()).pathname);
+    if (r.url().includes('/sqljs/')) loaded.push(new URL(r.url()).pathname);
   });
   await page.goto(PAGE_A);
   await started(page);
@@ -194,7 +194,7 @@ test('the local database runs over SQLite loaded on first use and outlives the p
     ['tx', 't1', 1],
     ['select', 's1', 1, JSON.stringify([{ k: 'nsrmc', v: "测试'); DROP TABLE kv; --" }])],
   ]);
-  expect(loaded).toEqual(['/__modules/sql.js/sql-wasm.js', '/__modules/sql.js/sql-wasm.wasm']);
+  expect(loaded).toEqual(['/www/tulsdk/js/sqljs/sql-wasm.js', '/www/tulsdk/js/sqljs/sql-wasm.wasm']);
 
   await page.reload();
   await started(page);

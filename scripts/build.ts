@@ -51,6 +51,7 @@ export async function buildAll(opts: { release?: boolean; settings?: Settings; q
     build({ ...common, entryPoints: entries(standIns, 'stand-ins/'), outdir: outStandIns }),
   ]);
   for (const dir of ['www', 'conf']) copyStatic(dir, join(out, dir));
+  copySqlJs(out);
   writeAppJson(out, settings);
   swap(out, 'dist');
   swap(outStandIns, 'dist-stand-ins');
@@ -66,6 +67,13 @@ const KWM = 'www/tulsdk/js/kwm/tul-kwm';
 function kwmBanner(settings: Settings): Record<string, string> | undefined {
   if (!settings.kwmVendorFile) return undefined;
   return { js: readFileSync(settings.kwmVendorFile, 'utf8') };
+}
+
+// The host adapters' local database is SQLite compiled to WebAssembly, fetched on first use.
+function copySqlJs(out: string) {
+  const to = join(out, 'www', 'tulsdk', 'js', 'sqljs');
+  mkdirSync(to, { recursive: true });
+  for (const f of ['sql-wasm.js', 'sql-wasm.wasm']) cpSync(join('node_modules', 'sql.js', 'dist', f), join(to, f));
 }
 
 function swap(built: string, target: string) {

@@ -29,8 +29,9 @@ export interface SqlDatabase {
 }
 export type OpenDatabase = (name: string, version: string, displayName: string, size: number) => SqlDatabase;
 
-/** Where the sql.js script and its WebAssembly file are served (the relay serves the package's copy). */
-export const SQLJS_BASE = '/__modules/sql.js/';
+// SQLite ships beside the adapters (www/tulsdk/js/sqljs/); found from this script's own address.
+const ownScript = typeof document !== 'undefined' ? (document.currentScript as HTMLScriptElement | null) : null;
+export const SQLJS_BASE = ownScript && ownScript.src ? new URL('../sqljs/', ownScript.src).href : '/www/tulsdk/js/sqljs/';
 
 let engine: Promise<SqlJsStatic> | undefined;
 
