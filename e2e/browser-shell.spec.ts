@@ -22,7 +22,7 @@ function testPage(title: string): string {
 }
 
 async function serve(page: Page, conf: Record<string, unknown> = {}) {
-  await page.route(`${h5}__t/*.html`, (route) => {
+  await page.route(`${h5}__t/**`, (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
     return route.fulfill({
       contentType: 'text/html; charset=utf-8',

@@ -62,9 +62,10 @@ function navigateTo(url: string, title?: unknown): number {
   const page = makeFrame(n, title, url);
   winArray.push(page);
   container().appendChild(page);
-  currentHash = hashOf(url, h5Url());
   // Every push is an entry of its own, even for the same page twice in a row.
-  history.pushState({ tulDepth: n }, '', bashUrl + currentHash);
+  history.pushState({ tulDepth: n }, '', bashUrl + hashOf(url, h5Url()));
+  // Kept as the address bar writes it (percent-encoded), which is what later moves report.
+  currentHash = location.hash;
   hashArray.push(currentHash);
   return n;
 }
