@@ -305,7 +305,8 @@ interface VmUIApi {
 // ---- Template engine ---------------------------------------------------------------------
 // "${expr}": a member path (a.b, a[0], a["k"]) or a simple expression over the data: numbers,
 // quoted texts, true/false/null, + - * / %, comparisons, && || !, ?:, parentheses. No calls.
-// The value is escaped for HTML text and attribute values; null and undefined give "".
+// The value is escaped for HTML text and attribute values; inside a quoted event-handler attribute
+// (onclick="pick('${id}')") it is escaped for script text as well. null and undefined give "".
 // "{@each list as x}...{@/each}" (also "as x, i") repeats its content per element; inside, x, i
 // and the outer members are visible. No eval, no new Function.
 

@@ -48,6 +48,21 @@ describe('escaping', () => {
     expect(cell.textContent).toBe(evil.title);
   });
 
+  it('a value inside a tap attribute stays one text of the handler', () => {
+    const id = `x');window.hacked=1;('`;
+    const html = render(`<div class="vm-cell" onclick="pick('\${id}', \${n})" data-n="\${n}">\${id}</div>`, { id, n: 3 });
+    const holder = document.createElement('div');
+    holder.innerHTML = html;
+    const handler = (holder.firstElementChild as HTMLElement).getAttribute('onclick') ?? '';
+    const picked: unknown[] = [];
+    // Run the handler as the browser would, with pick() recording its arguments.
+    const w = window as unknown as { hacked?: number };
+    new Function('pick', handler)((...a: unknown[]) => picked.push(a));
+    expect(picked).toEqual([[id, 3]]);
+    expect(w.hacked).toBeUndefined();
+    expect(holder.textContent).toBe(id);
+  });
+
   it('escapes & < > " and \' in values', () => {
     expect(render('${v}', { v: `&<>"'` })).toBe('&amp;&lt;&gt;&quot;&#39;');
   });

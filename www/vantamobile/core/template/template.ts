@@ -13,7 +13,7 @@ type Expr =
 
 type Node =
   | { k: 'text'; text: string }
-  | { k: 'expr'; e: Expr }
+  | { k: 'expr'; e: Expr; js: boolean }
   | { k: 'each'; list: Expr; item: string; index?: string; body: Node[] };
 
 type Scope = { vars: Record<string, unknown>; up?: Scope; data: unknown };
@@ -180,6 +180,20 @@ function closing(src: string, from: number): number {
 
 const EACH = /^\{@each\s+([\s\S]+?)\s+as\s+([A-Za-z_$][\w$]*)(?:\s*,\s*([A-Za-z_$][\w$]*))?\s*\}/;
 
+/** Whether the text ends inside the quoted value of an event-handler attribute (onclick="..."). */
+function inHandler(before: string): boolean {
+  return /\son[a-z]+\s*=\s*("[^"]*|'[^']*)$/i.test(before.slice(before.lastIndexOf('<')));
+}
+
+/** A value inside script text: every character that could end a string or a statement is escaped. */
+export function escapeJs(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value).replace(/[^\w.\-\u4e00-\u9fa5]/g, (c) => {
+    const h = c.charCodeAt(0).toString(16);
+    return h.length <= 2 ? '\\x' + ('0' + h).slice(-2) : '\\u' + ('000' + h).slice(-4);
+  });
+}
+
 // The page replaces String.prototype.startsWith with a one-argument test: compare slices instead.
 const at = (src: string, i: number, word: string) => src.slice(i, i + word.length) === word;
 
@@ -192,12 +206,15 @@ function parse(src: string): Node[] {
     if (text) body().push({ k: 'text', text });
     text = '';
   };
+  // The template's own text so far (placeholders as "x"), to tell where a placeholder stands.
+  let seen = '';
   let i = 0;
   while (i < src.length) {
     if (at(src, i, '${')) {
       const end = closing(src, i + 2);
       flush();
-      body().push({ k: 'expr', e: parseExpr(decode(src.slice(i + 2, end)), i) });
+      body().push({ k: 'expr', e: parseExpr(decode(src.slice(i + 2, end)), i), js: inHandler(seen) });
+      seen += 'x';
       i = end + 1;
     } else if (at(src, i, '{@each')) {
       const m = EACH.exec(src.slice(i));
@@ -213,6 +230,7 @@ function parse(src: string): Node[] {
       stack.pop();
       i += 8;
     } else {
+      seen += src[i];
       text += src[i++];
     }
   }
@@ -225,7 +243,11 @@ function fill(nodes: Node[], scope: Scope): string {
   let out = '';
   for (const n of nodes) {
     if (n.k === 'text') out += n.text;
-    else if (n.k === 'expr') out += escapeHtml(evaluate(n.e, scope));
+    else if (n.k === 'expr') {
+      const v = evaluate(n.e, scope);
+      // Inside an event handler the browser decodes entities before running the script.
+      out += n.js ? escapeHtml(escapeJs(v)) : escapeHtml(v);
+    }
     else {
       const list = evaluate(n.list, scope);
       if (list === null || typeof list !== 'object') continue;
