@@ -189,3 +189,38 @@ describe('links and device', () => {
     expect(h).toHaveBeenCalledWith('browser');
   });
 });
+
+describe('with the framework’s UI kit on the page', () => {
+  afterEach(() => delete (window as unknown as { vmUI?: unknown }).vmUI);
+
+  it('the date picker maps the kit’s months (from 1) onto the interface’s (from 0) both ways', () => {
+    const datePicker = vi.fn();
+    (window as unknown as { vmUI: unknown }).vmUI = { datePicker };
+    const cb = vi.fn();
+    g.zefControl.openDatePicker('d', 0, 2026, 0, 15, 2020, 2030, cb);
+    const opts = datePicker.mock.calls[0][0] as VmDatePickerOptions;
+    expect(opts).toMatchObject({
+      withDay: false,
+      year: 2026,
+      month: 1,
+      day: 15,
+      startYear: 2020,
+      endYear: 2030,
+    });
+    opts.onPick({ year: 2027, month: 12, day: 1, text: '2027-12' });
+    expect(cb).toHaveBeenCalledWith('d', 2027, 11, 1);
+  });
+
+  it('the list sheet and the toast go to the kit', () => {
+    const actionSheet = vi.fn();
+    const toast = vi.fn();
+    (window as unknown as { vmUI: unknown }).vmUI = { actionSheet, toast };
+    const cb = vi.fn();
+    g.zefActionSheet.openListSheet('o', { item: [{ title: '甲' }, { title: '乙' }] }, '', cb);
+    expect(actionSheet.mock.calls[0][0]).toEqual(['甲', '乙']);
+    (actionSheet.mock.calls[0][1] as (i: number) => void)(1);
+    expect(cb).toHaveBeenCalledWith('o', 1);
+    g.zefWidget.toast('已保存', 'bottom');
+    expect(toast).toHaveBeenCalledWith('已保存');
+  });
+});
