@@ -28,7 +28,8 @@ export async function buildAll(opts: { release?: boolean; settings?: Settings; q
   const common = {
     bundle: true,
     format: 'iife' as const,
-    target: ['es2019', 'chrome71', 'safari12.1'],
+    // Phone web views from 2021 on (older Safari mis-handles destructuring, which esbuild cannot lower).
+    target: ['es2019', 'chrome71', 'safari15'],
     minify: true,
     sourcemap: opts.release ? false : ('linked' as const),
     charset: 'utf8' as const,
@@ -42,14 +43,21 @@ export async function buildAll(opts: { release?: boolean; settings?: Settings; q
       if (!existsSync(src)) throw new Error(`listed script has no source: ${src}`);
       return { in: src, out: p };
     });
-  await Promise.all([
-    build({ ...common, entryPoints: entries(shipped.filter((p) => p !== KWM)), outdir: out }),
-    // The kwm adapter alone may carry its host's vendor SDK in front of it.
-    ...(shipped.includes(KWM)
-      ? [build({ ...common, entryPoints: entries([KWM]), outdir: out, banner: kwmBanner(settings) })]
-      : []),
-    build({ ...common, entryPoints: entries(standIns, 'stand-ins/'), outdir: outStandIns }),
-  ]);
+  try {
+    await Promise.all([
+      build({ ...common, entryPoints: entries(shipped.filter((p) => p !== KWM)), outdir: out }),
+      // The kwm adapter alone may carry its host's vendor SDK in front of it.
+      ...(shipped.includes(KWM)
+        ? [build({ ...common, entryPoints: entries([KWM]), outdir: out, banner: kwmBanner(settings) })]
+        : []),
+      build({ ...common, entryPoints: entries(standIns, 'stand-ins/'), outdir: outStandIns }),
+    ]);
+  } catch (e) {
+    // A failed build leaves nothing behind.
+    rmSync(out, { recursive: true, force: true });
+    rmSync(outStandIns, { recursive: true, force: true });
+    throw e;
+  }
   for (const dir of ['www', 'conf']) copyStatic(dir, join(out, dir));
   copySqlJs(out);
   writeAppJson(out, settings);
@@ -73,7 +81,8 @@ function kwmBanner(settings: Settings): Record<string, string> | undefined {
 function copySqlJs(out: string) {
   const to = join(out, 'www', 'tulsdk', 'js', 'sqljs');
   mkdirSync(to, { recursive: true });
-  for (const f of ['sql-wasm.js', 'sql-wasm.wasm']) cpSync(join('node_modules', 'sql.js', 'dist', f), join(to, f));
+  for (const f of ['sql-wasm.js', 'sql-wasm.wasm'])
+    cpSync(join('node_modules', 'sql.js', 'dist', f), join(to, f));
 }
 
 function swap(built: string, target: string) {
@@ -91,8 +100,7 @@ function copyStatic(from: string, to: string) {
     // Test fixtures sit beside the code they test; they are not part of the package.
     if (statSync(src).isDirectory()) {
       if (name !== 'fixtures') copyStatic(src, join(to, name));
-    }
-    else if (STATIC.test(name)) {
+    } else if (STATIC.test(name)) {
       mkdirSync(to, { recursive: true });
       cpSync(src, join(to, name));
     }
