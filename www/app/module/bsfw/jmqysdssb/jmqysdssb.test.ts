@@ -21,6 +21,8 @@ let readerAnswer: ((a: string) => void) | undefined;
 let handOvers: [string, string][];
 let closed: number;
 let record: string | null;
+let serverDate: string;
+let picked: string;
 
 const NSRDJXX = {
   djxh: '10111080000000000403',
@@ -47,8 +49,12 @@ function stubs() {
       (readerAnswer = cb),
   };
   g.zefShuiWu = { hqYsqData: (k: string, t: string) => handOvers.push([k, t]) };
-  g.GjUtils = { getServerTime: (cb: (d: string) => void) => cb('2021-10-15'), toLbArray };
-  g.DateUtil = { getBsqyzQ: periodOf, getSsqQzSyq: periodBefore };
+  g.GjUtils = { getServerTime: (cb: (d: string) => void) => cb(serverDate), toLbArray };
+  g.DateUtil = {
+    getBsqyzQ: periodOf,
+    getSsqQzSyq: periodBefore,
+    OpenDateDelector: (cb: (d: string) => void) => cb(picked),
+  };
   g.PublicUtil = { objToXml };
   g.ServiceInvoker = {
     remoteDzswj: (tranId: string, body: string, ok: Call['ok'], fail?: Call['fail']) =>
@@ -92,6 +98,8 @@ beforeEach(() => {
   readerAnswer = undefined;
   closed = 0;
   record = JSON.stringify(NSRDJXX);
+  serverDate = '2021-10-15';
+  picked = '2021-05-20';
   stubs();
 });
 
@@ -187,5 +195,34 @@ describe('income tax screen', () => {
     confirms.at(-1)!.answer(1);
     expect(handOvers).toEqual([['xfsskjn', '{"pzxh":"P1","ybtse":"12.50","gnmkId":"id01"}']]);
     expect(closed).toBe(1);
+  });
+  it('a picked date shows the quarter that holds it and asks again for that period', async () => {
+    await startQuarterly();
+    $('ssqqRow').click();
+    expect(last(NSQX).body).toContain('<skssqq>2021-04-01</skssqq><skssqz>2021-06-30</skssqz>');
+    last(NSQX).ok(recognised('08'));
+    expect($('ssqz').textContent).toBe('2021-06-30');
+    expect(last(INIT).body).toContain('<skssqq>2021-04-01</skssqq>');
+  });
+
+  it('a period ending before 2020-12-31 offers the deferral, and giving it up needs an explanation', async () => {
+    serverDate = '2020-10-15';
+    await startQuarterly();
+    expect(hidden('srze_fhxwqyyh')).toBe(false);
+    expect(hidden('srze_bhzsm')).toBe(true);
+    expect($('srze_L19_1_yes').classList.contains('on')).toBe(true);
+    $('srze_L19_1_no').click();
+    confirms[0].answer(1);
+    expect(hidden('srze_bhzsm')).toBe(false);
+    $('scsbb').click();
+    expect(toasts.at(-1)).toBe('是否延缓缴纳所得税”为“否”时，不缓征说明项必填');
+    $('srze_L19_1_yes').click();
+    expect(hidden('srze_bhzsm')).toBe(true);
+    // The next quarter is after 2020: the deferral rows go.
+    picked = '2021-01-05';
+    $('ssqqRow').click();
+    last(NSQX).ok(recognised('08'));
+    expect(hidden('srze_fhxwqyyh')).toBe(true);
+    expect(hidden('srze_sfyhjn')).toBe(true);
   });
 });

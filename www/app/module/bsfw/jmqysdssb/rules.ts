@@ -135,7 +135,7 @@ export function jsMonthTop(m: Model, f: Fields): void {
 /** Levy mode 402: the small low-profit flag comes from the assessment and is not changeable. */
 export function small402(m: Model): void {
   const flag = txt(m.rec?.hdXxwlqybz);
-  setSmall(m, flag === 'Y' || flag === '1');
+  setSmall(m, flag === 'Y' || flag === '1', true);
   m.xxwlqyIsCanChange = false;
 }
 
@@ -145,7 +145,8 @@ export function smallStartQuarterly(m: Model): void {
   if (mode === '402') small402(m);
   else if (!m.sfgjxzhy) {
     const y = txt(m.rec?.hdXxwlqybz) === 'Y';
-    setSmall(m, y);
+    // Small by the assessment: the period's deferral preset holds again.
+    setSmall(m, y, true);
     m.xxwlqyIsCanChange = y;
   }
 }
