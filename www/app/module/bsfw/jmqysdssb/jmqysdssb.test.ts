@@ -225,4 +225,12 @@ describe('income tax screen', () => {
     expect(hidden('srze_fhxwqyyh')).toBe(true);
     expect(hidden('srze_sfyhjn')).toBe(true);
   });
+  it('while the init query of a new period is under way the submit is refused', async () => {
+    await startQuarterly();
+    $('ssqqRow').click();
+    last(NSQX).ok(recognised('08'));
+    $('scsbb').click();
+    expect(toasts.at(-1)).toBe('初始化监控未通过，不能进行申报');
+    expect(previews).toHaveLength(0);
+  });
 });

@@ -182,6 +182,8 @@ function getNsqx(date: string, lastDate: boolean): void {
     }
     writeFields(f);
     render();
+    // The form holds another period's values until this period's init reply has arrived.
+    dataMonitor = false;
     getData(token);
   });
 }
