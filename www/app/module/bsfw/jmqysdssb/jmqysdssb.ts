@@ -143,6 +143,7 @@ function started(date: string): void {
   m.xxwlqyIsCanChange = true;
   m.sbrq = date;
   setText('sbrq', date);
+  render();
   showPeriod(DateUtil.getSsqQzSyq(date, 0));
   getNsqx(m.ssqq, true);
   onBtnClicks();
