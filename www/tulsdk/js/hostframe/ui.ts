@@ -179,9 +179,9 @@ function select(from: number, to: number, value: number, label: (n: number) => s
   for (let n = from; n <= to; n++) {
     const o = el('option', undefined, label(n));
     o.value = String(n);
-    if (n === value) o.selected = true;
     s.appendChild(o);
   }
+  s.value = String(value);
   return s;
 }
 

@@ -21,8 +21,8 @@ export function isOne(v: unknown): boolean {
   return v !== null && v !== undefined && (v as number) == 1;
 }
 
-/** JSON text parsed, or the fallback when it is not JSON. */
-export function parseJson(text: unknown, fallback: unknown = {}): unknown {
+/** JSON text parsed, or the fallback when it is not JSON (undefined is a fallback too). */
+export function parseJson(text: unknown, fallback: unknown): unknown {
   if (typeof text !== 'string') return fallback;
   try {
     return JSON.parse(text) as unknown;
@@ -33,7 +33,7 @@ export function parseJson(text: unknown, fallback: unknown = {}): unknown {
 
 /** A record, or a JSON text of one, as a record (anything else: the empty record). */
 export function asRecord(v: unknown): Rec {
-  const o = typeof v === 'string' ? parseJson(v) : v;
+  const o = typeof v === 'string' ? parseJson(v, {}) : v;
   return isRecord(o) ? o : {};
 }
 

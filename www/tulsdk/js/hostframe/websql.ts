@@ -30,8 +30,10 @@ export interface SqlDatabase {
 export type OpenDatabase = (name: string, version: string, displayName: string, size: number) => SqlDatabase;
 
 // SQLite ships beside the adapters (www/tulsdk/js/sqljs/); found from this script's own address.
-const ownScript = typeof document !== 'undefined' ? (document.currentScript as HTMLScriptElement | null) : null;
-export const SQLJS_BASE = ownScript && ownScript.src ? new URL('../sqljs/', ownScript.src).href : '/www/tulsdk/js/sqljs/';
+const ownScript =
+  typeof document !== 'undefined' ? (document.currentScript as HTMLScriptElement | null) : null;
+export const SQLJS_BASE =
+  ownScript && ownScript.src ? new URL('../sqljs/', ownScript.src).href : '/www/tulsdk/js/sqljs/';
 
 let engine: Promise<SqlJsStatic> | undefined;
 
