@@ -103,6 +103,30 @@ test('a failed request reports its status to onError', async ({ page, relay }) =
   await expect(page.locator('#vm-loading')).toBeHidden();
 });
 
+for (const async of [true, false]) {
+  test(`the same-origin road posts to ajax.vanta and hands on the response with getAttr (async ${async})`, async ({ page, relay }) => {
+    await page.goto('vm-core.html');
+    const got = await page.evaluate((async) => {
+      return new Promise<unknown>((resolve) => {
+        const w = window as unknown as VmWindow;
+        w.vmUtils.vmAjax({
+          ctrl: 'MobileMsgCtrl_getPersonInfoMessage',
+          async,
+          reqData: { curPage: 2, pageSize: 5, note: 'a&b+c%' },
+          onSuccess: (r: { getAttr(n: string): unknown }) =>
+            resolve([r.getAttr('dataCount'), (r.getAttr('curPageData') as unknown[]).length]),
+          onError: (e: unknown) => resolve(['error', e]),
+        });
+      });
+    }, async);
+    expect(got).toEqual([25, 5]);
+    const [post] = (await relay.log()).filter((e) => e.path.startsWith('/ajax.vanta'));
+    expect(post.body).toBe(
+      'postData={"curPage":2,"pageSize":5,"note":"a#*^@^*#b%2Bc%25","ctrl":"MobileMsgCtrl_getPersonInfoMessage","tid":""}',
+    );
+  });
+}
+
 test('the page-wide startsWith and endsWith follow the framework rules in every script of the page', async ({ page }) => {
   await page.goto('vm-core.html');
   const results = await page.evaluate(() => [
