@@ -134,9 +134,10 @@ export const alipayMembers: OwnMembers = {
   zefAliPay: (obj) => {
     const fwdPay = forward('zefAliPay', 'pay');
     return {
-      pay(order, callback) {
-        obj.data.callback = callback;
-        fwdPay(order, callback);
+      pay(...args) {
+        // One slot: the answer to any payment goes to the callback of the last pay.
+        obj.data.callback = args[1];
+        fwdPay(...args);
       },
       handPay(result) {
         const cb = obj.data.callback;
