@@ -1,6 +1,6 @@
 // The mini-program hosts' app-server side: the WeChat ticket service that signs a page address
-// for the JS-SDK. Signatures follow the JS-SDK rule (SHA-1 over the sorted fields) with an
-// invented ticket.
+// for the JS-SDK (SHA-1 over the sorted fields, as the JS-SDK checks it, with an invented ticket),
+// and the platform server's login exchange that turns a WeChat login code into the user's ids.
 import { createHash, randomBytes } from 'node:crypto';
 import type { HandlerFamily, Route } from '../types';
 
@@ -34,6 +34,21 @@ const ticket: Route = ({ url }) => {
   };
 };
 
+/** The same code always gives the same invented ids. */
+function idsOf(code: string) {
+  const h = createHash('sha1').update(code).digest('hex');
+  return { openid: 'o-stand-in-' + h.slice(0, 16), unionid: 'u-stand-in-' + h.slice(16, 32) };
+}
+
+const loginExchange: Route = ({ url }) => {
+  const ctrl = url.searchParams.get('ctrl');
+  const code = url.searchParams.get('code') ?? '';
+  if (ctrl !== 'tulWXMiniCtrl_codeToInfo')
+    return { body: { result: { error: { message: `未知的平台服务: ${ctrl}` } } } };
+  if (code === '') return { body: { result: { error: { message: '缺少微信登录凭证code' } } } };
+  return { body: { result: { ...idsOf(code), type: url.searchParams.get('type') ?? '' } } };
+};
+
 export const hosts: HandlerFamily = {
-  routes: { '/platform/wxTicket': ticket },
+  routes: { '/platform/wxTicket': ticket, '/platform/ajax.vanta': loginExchange },
 };
