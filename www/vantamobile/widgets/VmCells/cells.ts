@@ -62,7 +62,9 @@ export class CellsWidget implements VmCellsWidget<Row> {
     this.list = document.createElement('div');
     this.list.className = 'vm-cells vm-cells-list';
     root.appendChild(this.list);
-    this.fill = vmTemplate.compile(o.template ? vmTemplate.source(o.template) : BUILT_IN_ROW);
+    const template = o.template ? vmTemplate.source(o.template) : BUILT_IN_ROW;
+    if (!template.trim()) console.warn(`VmCells: the row template ${o.template} is missing or empty`);
+    this.fill = vmTemplate.compile(template);
     this.remote = !!(o.url || o.ctrl || typeof o.customAjax === 'function');
     this.paging = o.isBgPage && this.remote ? 'server' : o.isForePage ? 'front' : 'none';
     this.size = Number(o.pageSize) > 0 ? Math.floor(Number(o.pageSize)) : 10;
