@@ -225,4 +225,37 @@ describe('WeChat plug-in objects', () => {
       ['task', 'r1', hashCode('http://d/a')],
     ]);
   });
+
+  it.each([
+    [
+      'home',
+      1,
+      [
+        ['postMessage', { data: { loginStatus: 0 } }],
+        ['reLaunch', { url: '/pages/index/index' }],
+      ],
+    ],
+    [
+      'login',
+      1,
+      [
+        ['postMessage', { data: { loginStatus: 0 } }],
+        [
+          'reLaunch',
+          { url: '/pages/login/index?path=http://h/www/page/login/login.html&url=http://t/ticket&isFirst=1' },
+        ],
+      ],
+    ],
+    ['home', 0, [['postMessage', { data: { loginStatus: 0 } }]]],
+  ])('logout with first %s and finishPage %i', (first, finish, want) => {
+    (window as unknown as { tulGlobalJson: Record<string, unknown> }).tulGlobalJson.first = first;
+    g.zefWidget.setLoginStatus(1, 1, 7);
+    calls.length = 0;
+    const out: string[] = [];
+    g.zefWidget.cbLogout = () => out.push('cbLogout');
+    g.zefWidget.logout(finish);
+    expect(out).toEqual(['cbLogout']);
+    expect(localStorage.getItem('zefWidget_loginStatus')).toBeNull();
+    expect(calls).toEqual(want);
+  });
 });
