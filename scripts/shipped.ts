@@ -42,6 +42,7 @@ export const standIns: string[] = [
   'test-adapters/recorder',
   'test-adapters/alipay-bridge',
   'native/native',
+  'native/signin',
   'hosts/my',
   'hosts/wx',
   'hosts/dd',

@@ -5,6 +5,9 @@ import { startRelay } from '../stand-ins/relay/server';
 
 const settings = loadSettings();
 await buildAll({ settings });
-const relay = await startRelay({ port: settings.relayPort, inject: ['/__stand-ins/native/native.js'] });
+const relay = await startRelay({
+  port: settings.relayPort,
+  inject: ['/__stand-ins/native/native.js', '/__stand-ins/native/signin.js'],
+});
 console.log(`relay stand-in on ${relay.url}`);
 console.log(`browser shell: ${settings.h5Url}www/tulsdk/home/main.html`);
