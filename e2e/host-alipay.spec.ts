@@ -1,6 +1,17 @@
 // The Alipay host adapter in Chromium with the fake bridge `my` (loaded from the bridge setting).
 import { test, expect } from './fixtures';
-import { hostCalls, hostScript, PAGE_A, PAGE_B, pageLog, serveTestPages, settings, started, UA } from './host-helpers';
+import {
+  hostCalls,
+  hostScript,
+  PAGE_A,
+  PAGE_B,
+  pageLog,
+  patchConfig,
+  serveTestPages,
+  settings,
+  started,
+  UA,
+} from './host-helpers';
 
 test.use({ userAgent: UA.alipay });
 
@@ -32,7 +43,9 @@ test('a page starts once the delayed bridge is there; arguments and results trav
   expect(nav[0].args[0]).toEqual({
     url: '/pages/qv/qv?id=QV&url=kalp://www/test/hosts/b.html&args={"title":"B","Data":{"x":1}}&drawers=',
   });
-  expect(await b.evaluate(() => (window as Win).zefWidget.getJumpPageArgs())).toBe('{"title":"B","Data":{"x":1}}');
+  expect(await b.evaluate(() => (window as Win).zefWidget.getJumpPageArgs())).toBe(
+    '{"title":"B","Data":{"x":1}}',
+  );
 
   const closed = b.waitForEvent('close');
   await b.evaluate(() => (window as Win).zefWidget.closePage({ ok: 1 }));
@@ -94,7 +107,9 @@ test('key-value and login stores, dialogs through the bridge, a request through 
     await new Promise<void>((done) => {
       w.zefDialog.confirmV2({ message: '确认提交？', callback: (v: unknown) => (answers.push(v), done()) });
     });
-    await new Promise<void>((done) => w.zefDialog.alert('<b>保存</b>成功', '', () => (answers.push('closed'), done())));
+    await new Promise<void>((done) =>
+      w.zefDialog.alert('<b>保存</b>成功', '', () => (answers.push('closed'), done())),
+    );
     w.zefDialog.alert('', '提示', () => answers.push('never'));
     await new Promise<void>((done) => {
       w.zefDevice.cbGetInfo = (id: unknown, v: unknown) => (answers.push([id, v]), done());
@@ -141,26 +156,59 @@ test('key-value and login stores, dialogs through the bridge, a request through 
   expect(await relay.apiLog({ sid: 'D1011' })).toHaveLength(1);
   const dialogs = await hostCalls(page);
   const confirm = dialogs.find((c) => c.api === 'confirm');
-  expect(confirm?.args[0]).toMatchObject({ title: '提示', content: '确认提交？', confirmButtonText: '确定', cancelButtonText: '取消' });
+  expect(confirm?.args[0]).toMatchObject({
+    title: '提示',
+    content: '确认提交？',
+    confirmButtonText: '确定',
+    cancelButtonText: '取消',
+  });
   const alerts = dialogs.filter((c) => c.api === 'alert');
   // An empty message shows nothing; markup becomes the host dialog's plain text.
-  expect(alerts.map((c) => c.args[0])).toEqual([expect.objectContaining({ title: '提示', content: '保存成功' })]);
+  expect(alerts.map((c) => c.args[0])).toEqual([
+    expect.objectContaining({ title: '提示', content: '保存成功' }),
+  ]);
   // setLoginStatus is stored and forwarded as well.
-  expect((await hostCalls(page, 'postMessage')).map((c) => (c.args[0] as { method: string }).method)).toContain(
-    'zefWidget.setLoginStatus',
-  );
+  expect(
+    (await hostCalls(page, 'postMessage')).map((c) => (c.args[0] as { method: string }).method),
+  ).toContain('zefWidget.setLoginStatus');
 });
 
 test('the host login result reaches cbAliPayLogin after cbOnload', async ({ page }) => {
   const ok = encodeURIComponent(JSON.stringify({ result: true, userId: 'u9' }));
   await page.goto(`${PAGE_A}?alipay=${ok}`);
   await started(page);
-  await expect.poll(() => pageLog(page, 'cbAliPayLogin')).toEqual([['cbAliPayLogin', 1, { result: true, userId: 'u9' }]]);
+  await expect
+    .poll(() => pageLog(page, 'cbAliPayLogin'))
+    .toEqual([['cbAliPayLogin', 1, { result: true, userId: 'u9' }]]);
   expect((await pageLog(page)).map((e) => e[0])).toEqual(['cbOnload', 'cbAliPayLogin']);
 
   await page.goto(`${PAGE_A}?alipay=%7Bnot-json`);
   await started(page);
-  await expect.poll(() => pageLog(page, 'cbAliPayLogin')).toEqual([
-    ['cbAliPayLogin', 0, { errmsg: '登录失败', errcode: -1 }],
-  ]);
+  await expect
+    .poll(() => pageLog(page, 'cbAliPayLogin'))
+    .toEqual([['cbAliPayLogin', 0, { errmsg: '登录失败', errcode: -1 }]]);
+});
+
+test('jumpLogin opens the host login page, which hands its result to the login page', async ({
+  page,
+  context,
+}) => {
+  await patchConfig(context, {
+    first: 'home',
+    login: { pageUrl: 'kalp://www/test/hosts/b.html' },
+    wxTicketUrl: 'http://127.0.0.1:8360/platform/wxTicket',
+  });
+  await hostScript(context, { login: { result: 'ok', userId: 'u7' } });
+  await page.goto(PAGE_A);
+  await started(page);
+  const popup = context.waitForEvent('page');
+  await page.evaluate(() => (window as Win).zefWidget.jumpLogin());
+  const login = await popup;
+  await started(login);
+  await expect
+    .poll(() => pageLog(login, 'cbAliPayLogin'))
+    .toEqual([['cbAliPayLogin', 1, { result: 'ok', userId: 'u7' }]]);
+  expect((await hostCalls(page, 'navigateTo'))[0].args[0]).toEqual({
+    url: `/pages/login/login?path=${settings.h5Url}www/test/hosts/b.html&url=http://127.0.0.1:8360/platform/wxTicket&isFirst=0`,
+  });
 });

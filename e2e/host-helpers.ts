@@ -50,7 +50,10 @@ ${host}${o.noSdk ? '' : '<script src="/www/tulsdk/js/tulTool.js"></script>'}${ki
 }
 
 /** Serves the test pages for every page of the context (host pages open in windows of their own). */
-export async function serveTestPages(context: BrowserContext, pages: Record<string, PageOptions>): Promise<void> {
+export async function serveTestPages(
+  context: BrowserContext,
+  pages: Record<string, PageOptions>,
+): Promise<void> {
   for (const [path, opts] of Object.entries(pages)) {
     await context.route(new RegExp(`^${escapeRe(settings.h5Url + path)}(\\?.*)?$`), (route) =>
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: pageHtml(opts) }),
@@ -62,7 +65,10 @@ const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Scripts what the fake host answers, for every page of the context. */
 export async function hostScript(context: BrowserContext, script: Record<string, unknown>): Promise<void> {
-  await context.addInitScript((s: string) => localStorage.setItem('__host_script', s), JSON.stringify(script));
+  await context.addInitScript(
+    (s: string) => localStorage.setItem('__host_script', s),
+    JSON.stringify(script),
+  );
 }
 
 export interface HostCall {
@@ -87,4 +93,20 @@ export async function started(page: Page): Promise<unknown[]> {
     ((window as unknown as { __log?: unknown[][] }).__log ?? []).some((e) => e[0] === 'cbOnload'),
   );
   return (await pageLog(page, 'cbOnload'))[0];
+}
+
+/** Serves the built app configuration with some keys replaced. */
+export async function patchConfig(
+  context: BrowserContext,
+  patch: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const { readFileSync } = await import('node:fs');
+  const conf = {
+    ...(JSON.parse(readFileSync('dist/www/config/app.json', 'utf8')) as Record<string, unknown>),
+    ...patch,
+  };
+  await context.route('**/www/config/app.json', (r) =>
+    r.fulfill({ contentType: 'application/json', body: JSON.stringify(conf) }),
+  );
+  return conf;
 }

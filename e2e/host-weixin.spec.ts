@@ -1,6 +1,17 @@
 // The WeChat host adapter in Chromium with the fake JS-SDK `wx` and the relay's ticket service.
 import { test, expect } from './fixtures';
-import { hostCalls, hostScript, PAGE_A, PAGE_B, pageLog, serveTestPages, settings, started, UA } from './host-helpers';
+import {
+  hostCalls,
+  hostScript,
+  PAGE_A,
+  PAGE_B,
+  pageLog,
+  patchConfig,
+  serveTestPages,
+  settings,
+  started,
+  UA,
+} from './host-helpers';
 
 test.use({ userAgent: UA.weixin });
 
@@ -61,8 +72,11 @@ test('page arguments and the page result travel between two pages; "#resume" del
   const popup = context.waitForEvent('page');
   await page.evaluate(() => {
     const w = window as Win;
-    w.zefWidget.jumpPage('QV', 'kalp://www/test/hosts/b.html', { title: 'B', Data: { x: 1 } }, (...r: unknown[]) =>
-      w.__log.push(['jumpCallback', ...r]),
+    w.zefWidget.jumpPage(
+      'QV',
+      'kalp://www/test/hosts/b.html',
+      { title: 'B', Data: { x: 1 } },
+      (...r: unknown[]) => w.__log.push(['jumpCallback', ...r]),
     );
   });
   const b = await popup;
@@ -93,7 +107,9 @@ test('page arguments and the page result travel between two pages; "#resume" del
   expect(await page.evaluate(() => location.hash)).toBe('#section2');
 });
 
-test('host hash callbacks: login, download events; arguments that are no JSON count as empty', async ({ page }) => {
+test('host hash callbacks: login, download events; arguments that are no JSON count as empty', async ({
+  page,
+}) => {
   await page.goto(PAGE_A);
   await started(page);
   await page.evaluate(() => {
@@ -107,7 +123,9 @@ test('host hash callbacks: login, download events; arguments that are no JSON co
   await expect.poll(() => pageLog(page, 'progress')).toEqual([['progress', 'r1', 7, 100, 40]]);
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('');
   await page.evaluate(() => (window as Win).__host.hash('#cb_tulWeixin_login?args=%7Bbroken'));
-  await expect.poll(() => pageLog(page, 'cbWxLogin')).toEqual([['cbWxLogin', 0, { errmsg: '登录失败', errcode: -1 }]]);
+  await expect
+    .poll(() => pageLog(page, 'cbWxLogin'))
+    .toEqual([['cbWxLogin', 0, { errmsg: '登录失败', errcode: -1 }]]);
 });
 
 test('stores, dialogs of the UI kit, list sheet and a request through the relay', async ({ page, relay }) => {
@@ -118,7 +136,9 @@ test('stores, dialogs of the UI kit, list sheet and a request through the relay'
     const w = window as Win;
     w.zefWidget.setKeyValue('bsrmc', '张三');
     w.zefWidget.setLoginStatus(1, 1, 111);
-    w.zefDialog.confirm('<b>确认</b>提交？<script>x</script>', '提示', '', '', (v: unknown) => w.__log.push(['confirm', v]));
+    w.zefDialog.confirm('<b>确认</b>提交？<script>x</script>', '提示', '', '', (v: unknown) =>
+      w.__log.push(['confirm', v]),
+    );
   });
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('确认提交？<script>x</script>');
@@ -128,8 +148,11 @@ test('stores, dialogs of the UI kit, list sheet and a request through the relay'
 
   await page.evaluate(() => {
     const w = window as Win;
-    w.zefActionSheet.openListSheet('s1', JSON.stringify({ item: [{ title: 'A' }, { title: 'B' }] }), '选择', (...r: unknown[]) =>
-      w.__log.push(['sheet', ...r]),
+    w.zefActionSheet.openListSheet(
+      's1',
+      JSON.stringify({ item: [{ title: 'A' }, { title: 'B' }] }),
+      '选择',
+      (...r: unknown[]) => w.__log.push(['sheet', ...r]),
     );
   });
   await page.getByRole('button', { name: 'B', exact: true }).click();
@@ -207,4 +230,29 @@ test('the local database runs over SQLite loaded on first use and outlives the p
       }),
   );
   expect(again).toEqual(['s2', 1, JSON.stringify([{ v: "测试'); DROP TABLE kv; --" }])]);
+});
+
+test('jumpLogin: the host login page opens the login page with its result before cbOnload', async ({
+  page,
+  context,
+}) => {
+  const conf = await patchConfig(context, {
+    first: 'login',
+    login: { pageUrl: 'kalp://www/test/hosts/b.html', pageArgs: { title: '登录' } },
+  });
+  await hostScript(context, { login: { result: 1, userId: 'u8' } });
+  await page.goto(PAGE_A);
+  await started(page);
+  const popup = context.waitForEvent('page');
+  await page.evaluate(() => (window as Win).zefWidget.jumpLogin());
+  const login = await popup;
+  await started(login);
+  expect((await pageLog(login)).map((e) => e.slice(0, 3))).toEqual([
+    ['cbWxLogin', 1, { result: 1, userId: 'u8' }],
+    ['cbOnload', 1, '{"title":"登录"}'],
+  ]);
+  const ticket = (conf.mpwechat as { wxTicketUrl: string }).wxTicketUrl;
+  expect((await hostCalls(page, 'miniProgram.reLaunch'))[0].args[0]).toEqual({
+    url: `/pages/login/index?path=${settings.h5Url}www/test/hosts/b.html&url=${ticket}&isFirst=1`,
+  });
 });

@@ -156,7 +156,9 @@ export function pageLife(): void {
 }
 
 export function reloadZefFunc(pageArgs: unknown): void {
-  initPageArgs(pageArgs);
+  // The title bar is drawn into the body; an SDK that is ready before the body exists waits for it.
+  if (document.body) initPageArgs(pageArgs);
+  else document.addEventListener('DOMContentLoaded', () => initPageArgs(pageArgs), { once: true });
   window.addEventListener('hashchange', pageLife);
 }
 
