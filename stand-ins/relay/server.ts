@@ -91,7 +91,8 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
     }
     const path = url.pathname;
     if (path.startsWith('/__relay/')) return control(path.slice('/__relay/'.length), req, res, sess);
-    if (req.method === 'POST' || routes.has(path)) {
+    const route = findRoute(path);
+    if (req.method === 'POST' || route) {
       const body = await readBody(req);
       const contentType = String(req.headers['content-type'] ?? '');
       const entry: LogEntry = {
@@ -102,7 +103,6 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
       };
       sess.log.push(entry);
       if (path === '/appaccess/api') return api(entry, res, sess);
-      const route = routes.get(path);
       if (route) {
         const out = await route({ url, method: req.method ?? 'GET', body: entry.body, session: sess });
         return send(res, out.status ?? 200, out.body);
@@ -256,6 +256,12 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
       });
     });
   });
+}
+
+// Pages address the framework's endpoint relative to themselves ("ajax.vanta"), so a route also
+// answers under any folder.
+function findRoute(path: string): Route | undefined {
+  return routes.get(path) ?? routes.get(path.slice(path.lastIndexOf('/')));
 }
 
 function takeScenario(sess: Session, sid: string, tranId?: string): Scenario | undefined {
