@@ -37,11 +37,18 @@ test.beforeEach(async ({ context }) => {
   );
 });
 
-test('the top window starts after the host is ready, with "1" and the document title', async ({ page, context }) => {
+test('the top window starts after the host is ready, with "1" and the document title', async ({
+  page,
+  context,
+}) => {
   await hostScript(context, { ready: 'manual' });
   await page.goto(PAGE_A);
   await expect.poll(async () => (await hostCalls(page, 'ready')).length).toBe(1);
-  const reg = (await hostCalls(page, 'ready'))[0].args[0] as { developer: string; usage: string[]; remark: string };
+  const reg = (await hostCalls(page, 'ready'))[0].args[0] as {
+    developer: string;
+    usage: string[];
+    remark: string;
+  };
   expect(reg.developer).toBe(settings.kwmDeveloper);
   expect(reg.remark).toBe('描述业务场景');
   expect(reg.usage).toHaveLength(17);
@@ -71,12 +78,16 @@ test('page arguments and result between two pages; visibility drives pause, resu
   await page.goto(PAGE_A);
   await started(page);
   const popup = context.waitForEvent('page');
-  await page.evaluate(() => (window as Win).zefWidget.jumpPage('QV', 'kalp://www/test/hosts/b.html', { title: 'B' }));
+  await page.evaluate(() =>
+    (window as Win).zefWidget.jumpPage('QV', 'kalp://www/test/hosts/b.html', { title: 'B' }),
+  );
   const b = await popup;
   expect((await started(b)).slice(0, 3)).toEqual(['cbOnload', '1', '{"title":"B"}']);
-  await expect.poll(async () => (await hostCalls(b, 'biz.navigation.setTitle')).map((c) => c.args[0])).toContainEqual({
-    title: 'B',
-  });
+  await expect
+    .poll(async () => (await hostCalls(b, 'biz.navigation.setTitle')).map((c) => c.args[0]))
+    .toContainEqual({
+      title: 'B',
+    });
   expect((await hostCalls(page, 'biz.util.openLink'))[0].args[0]).toEqual({
     url: `${settings.h5Url}www/test/hosts/b.html`,
   });
@@ -97,7 +108,11 @@ test('page arguments and result between two pages; visibility drives pause, resu
   expect(await pageLog(page, 'cbOnResume')).toHaveLength(2);
 });
 
-test('stores, dialogs, location failure and a request through the relay', async ({ page, context, relay }) => {
+test('stores, dialogs, location failure and a request through the relay', async ({
+  page,
+  context,
+  relay,
+}) => {
   await hostScript(context, { 'device.location.get': { fail: { code: 3 } } });
   await relay.setDate('2026-07-15');
   await page.goto(PAGE_A);
