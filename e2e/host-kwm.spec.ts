@@ -8,6 +8,7 @@ import {
   PAGE_B,
   PAGE_FRAME,
   pageLog,
+  patchConfig,
   serveTestPages,
   settings,
   started,
@@ -146,4 +147,19 @@ test('stores, dialogs, location failure and a request through the relay', async 
   expect(out.reply.slice(1, 3)).toEqual(['u3', 200]);
   expect(JSON.parse(out.reply[3] as string).result.data.dateStr).toBe('2026-07-15 10:00:00');
   expect((await hostCalls(page, 'device.notification.vibrate'))[0].args[0]).toEqual({ duration: 300 });
+});
+
+test('jumpHome loads the one home tab in place, with its own arguments', async ({ page, context }) => {
+  await patchConfig(context, {
+    home: { homeArgs: [{ pageUrl: 'kalp://www/test/hosts/b.html', pageArgs: { title: '首页' } }] },
+  });
+  await page.goto(PAGE_A);
+  await started(page);
+  await page.evaluate(() => (window as Win).zefWidget.jumpHome());
+  await page.waitForURL(`${settings.h5Url}${PAGE_B}`);
+  // The tab's own arguments, as an object, and its title for the host.
+  expect((await started(page)).slice(0, 3)).toEqual(['cbOnload', '1', { title: '首页' }]);
+  await expect
+    .poll(async () => (await hostCalls(page, 'biz.navigation.setTitle')).map((c) => c.args[0]))
+    .toContainEqual({ title: '首页' });
 });
