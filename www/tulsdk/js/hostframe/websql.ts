@@ -135,6 +135,8 @@ function runStatement(db: Database, q: Queued): ResultSet {
 /** openDatabase over sql.js; transactions of one database run one after another, in call order. */
 export function sqlJsOpenDatabase(base = SQLJS_BASE): OpenDatabase {
   const open = new Map<string, Promise<Database>>();
+  // One queue per database, whichever handle the page holds: transactions never overlap.
+  const chains = new Map<string, Promise<void>>();
   return (name) => {
     const dbReady = () => {
       let p = open.get(name);
@@ -145,10 +147,9 @@ export function sqlJsOpenDatabase(base = SQLJS_BASE): OpenDatabase {
       }
       return p;
     };
-    let chain: Promise<void> = Promise.resolve();
     return {
       transaction(fn, err, ok) {
-        chain = chain.then(async () => {
+        const chain = (chains.get(name) ?? Promise.resolve()).then(async () => {
           let db: Database;
           try {
             db = await dbReady();
@@ -190,14 +191,19 @@ export function sqlJsOpenDatabase(base = SQLJS_BASE): OpenDatabase {
           if (wrote) await saveBytes(name, db.export());
           ok?.();
         });
+        // A page callback that throws must not stop the transactions behind it.
+        chains.set(name, chain.catch(() => undefined));
       },
     };
   };
 }
 
 /** The web view's own SQL store when it still has one, else ours. */
+let ours: OpenDatabase | undefined;
+
 export function webSqlStore(): OpenDatabase {
   const own = (window as unknown as { openDatabase?: OpenDatabase }).openDatabase;
   if (typeof own === 'function') return (n, v, d, s) => own.call(window, n, v, d, s);
-  return sqlJsOpenDatabase();
+  ours ??= sqlJsOpenDatabase();
+  return ours;
 }
