@@ -216,10 +216,6 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
       root = standInsDir;
       rel = path.slice('/__stand-ins'.length);
     }
-    if (path.startsWith('/__modules/sql.js/')) {
-      root = resolve('node_modules/sql.js/dist');
-      rel = path.slice('/__modules/sql.js'.length);
-    }
     let decoded: string;
     try {
       decoded = decodeURIComponent(rel);
