@@ -35,6 +35,7 @@ interface SdkWindow {
   tulGlobalJson: unknown;
   tulTool: { name: string; version: string; setWatermark: unknown; isTULHybird(): boolean };
   GetQueryString(name: string): string | null;
+  toAbsURL(url: string): string;
   isNull(v: unknown): boolean;
   isNotNull(v: unknown): boolean;
   zefWidget: Record<string, unknown>;
@@ -184,6 +185,12 @@ test.describe('native container', () => {
         ],
         n: [w.isNull(0), w.isNotNull(0), w.isNull(' '), w.isNotNull(' ')],
         tool: [w.tulTool.name, w.tulTool.version],
+        // A document base elsewhere (app pages point it at the package root) does not count.
+        abs: ((base) => {
+          base.href = '/www/tulsdk/';
+          document.head.prepend(base);
+          return ['x.html', '../y.html', 'kalp://www/a.html'].map(w.toAbsURL);
+        })(document.createElement('base')),
       };
     });
     expect(r).toEqual({
@@ -191,6 +198,7 @@ test.describe('native container', () => {
       s: [false, true, true, true],
       n: [false, false, false, true],
       tool: ['TUL JS Tool Api', '4.0.0'],
+      abs: [`${settings.h5Url}www/x.html`, `${settings.h5Url}y.html`, 'kalp://www/a.html'],
     });
   });
 });

@@ -15,10 +15,13 @@ w.saveGlobal = (key, value) => localStorage.setItem('global_' + key, value as st
 w.getGlobal = (key) => localStorage.getItem('global_' + key);
 w.isNull = text.isNull;
 w.showNoToast = () => undefined;
+// Against the page's own address: app pages set their document base to the package root.
 w.toAbsURL = (url) => {
-  const a = document.createElement('a');
-  a.href = url;
-  return a.href;
+  try {
+    return new URL(url, location.href).href;
+  } catch {
+    return url;
+  }
 };
 w.GetQueryString = (name) => text.queryValue(location.search, name);
 w.isNotNull = text.isNotNull;
