@@ -229,6 +229,36 @@ test('a reload on a pushed hash shows that page alone; a step back to "#home" re
   await expect(title(page, 0)).toHaveText('首页A');
 });
 
+// Entries left from before a reload or a restart of the stack say nothing about today's stack:
+// a step back to one of them shows its page alone.
+test.describe('a step back to an entry from before the stack restarted', () => {
+  for (const [how, restart] of [
+    ['a reload', (page: Page) => page.reload().then(() => undefined)],
+    [
+      'a jump home',
+      (page: Page) =>
+        frameOf(page, 2).then((c) => c.evaluate(() => void setTimeout(() => zefWidget.jumpHome()))),
+    ],
+  ] as const) {
+    test(`after ${how} shows that entry's page alone`, async ({ page }) => {
+      await serve(page);
+      await page.goto(SHELL);
+      const a = await frameOf(page, 0);
+      await a.evaluate(() => zefWidget.jumpPage('QV', 'kalp://__t/b.html', ''));
+      const b = await frameOf(page, 1);
+      await b.evaluate(() => zefWidget.jumpPage('QV', 'kalp://__t/c.html', ''));
+      await frameOf(page, 2);
+      await restart(page);
+      await expect(frames(page)).toHaveCount(1);
+      await frameOf(page, 0);
+      await page.goBack();
+      await expect.poll(() => hash(page)).toBe('#__t/b.html');
+      await expect(page.locator('#iframe_0')).toHaveAttribute('src', `${h5}__t/b.html`);
+      await expect(frames(page)).toHaveCount(1);
+    });
+  }
+});
+
 test.describe('hash addresses', () => {
   for (const [h, framed] of [
     ['#/__t/b.html', `${h5}__t/b.html`],

@@ -9,6 +9,11 @@ let hashArray: string[] = [];
 let currentHash = '';
 let bashUrl = location.origin + location.pathname;
 let bar: Look = look({});
+// The entries of one stack carry its generation; a restart or a reload begins a new one, so the
+// depths kept in older entries are never taken for places in the stack on screen.
+const loadId = crypto.getRandomValues(new Uint32Array(1))[0].toString(36);
+let restarts = 0;
+let generation = loadId + '.0';
 
 const container = () => document.querySelector('.content') as HTMLElement;
 const h5Url = () => conf().h5Url ?? '';
@@ -63,7 +68,7 @@ function navigateTo(url: string, title?: unknown): number {
   winArray.push(page);
   container().appendChild(page);
   // Every push is an entry of its own, even for the same page twice in a row.
-  history.pushState({ tulDepth: n }, '', bashUrl + hashOf(url, h5Url()));
+  history.pushState({ tulDepth: n, tulGen: generation }, '', bashUrl + hashOf(url, h5Url()));
   // Kept as the address bar writes it (percent-encoded), which is what later moves report.
   currentHash = location.hash;
   hashArray.push(currentHash);
@@ -76,12 +81,14 @@ function jumpMainHome(url: string, title?: unknown, keepHash?: unknown): number 
   winArray.push(page);
   container().appendChild(page);
   setMainBackShow(0, 0);
+  generation = loadId + '.' + ++restarts;
+  const state = { tulDepth: 0, tulGen: generation };
   if (isOne(keepHash)) {
     currentHash = location.hash;
-    history.replaceState({ tulDepth: 0 }, '', location.href);
+    history.replaceState(state, '', location.href);
   } else {
     currentHash = '#home';
-    history.replaceState({ tulDepth: 0 }, '', bashUrl + '#home');
+    history.replaceState(state, '', bashUrl + '#home');
   }
   hashArray = [currentHash];
   return 0;
@@ -177,8 +184,9 @@ function jumpToTulPage(hash: string): void {
 }
 
 function mainPageLife(): void {
-  const state = history.state as { tulDepth?: unknown } | null;
-  const depth = typeof state?.tulDepth === 'number' ? state.tulDepth : undefined;
+  const state = history.state as { tulDepth?: unknown; tulGen?: unknown } | null;
+  const depth =
+    state?.tulGen === generation && typeof state.tulDepth === 'number' ? state.tulDepth : undefined;
   const s = step(location.hash, depth, hashArray, currentHash);
   if (s === 'back') navigateBack();
   else if (s === 'home') jumpTulHome();

@@ -58,7 +58,7 @@ export type Step = 'none' | 'back' | 'home' | 'page';
 /**
  * What a history move means for the stack. Entries the shell pushed carry their stack depth, so
  * the same page pushed twice in a row still steps back correctly; other entries (a hash typed by
- * hand) are judged by their hash.
+ * hand, an entry from before the stack restarted) are judged by their hash.
  */
 export function step(hash: string, depth: number | undefined, hashes: string[], currentHash: string): Step {
   const n = hashes.length;
