@@ -190,6 +190,53 @@ describe('links and device', () => {
   });
 });
 
+describe('clipboard and results of the getters', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const flush = () => new Promise((r) => setTimeout(r));
+
+  it.each([
+    ['zefWidget', 'getJumpPageArgs', { readText: undefined }, '{"a":1}'],
+    ['zefClip', 'getContent', { readText: () => Promise.resolve('剪贴') }, '剪贴'],
+    ['zefClip', 'getContent', { readText: () => Promise.reject(new Error('denied')) }, ''],
+    ['zefClip', 'getContent', undefined, ''],
+  ])('%s.%s gives its value to a callback, else to the named handler', async (obj, m, clip, value) => {
+    vi.stubGlobal('navigator', { clipboard: clip });
+    localStorage.setItem('qv_jump_page', '{"a":1}');
+    const cb = vi.fn();
+    const named = vi.fn();
+    g[obj]['cb' + m[0].toUpperCase() + m.slice(1)] = named;
+    g[obj][m](cb);
+    g[obj][m]();
+    await flush();
+    expect([cb.mock.calls, named.mock.calls]).toEqual([[[value]], [[value]]]);
+    delete g[obj]['cb' + m[0].toUpperCase() + m.slice(1)];
+  });
+
+  it('copy uses the asynchronous clipboard, else the copy command with the plain text', () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { clipboard: { writeText } });
+    g.zefClip.copy('税号 123');
+    expect(writeText).toHaveBeenCalledWith('税号 123');
+
+    vi.stubGlobal('navigator', {});
+    const setData = vi.fn();
+    const exec = vi.fn(() => {
+      const e = new Event('copy', { cancelable: true });
+      Object.defineProperty(e, 'clipboardData', { value: { setData } });
+      document.dispatchEvent(e);
+      return true;
+    });
+    (document as unknown as { execCommand: unknown }).execCommand = exec;
+    g.zefClip.copy('税号 456');
+    expect(exec).toHaveBeenCalledWith('copy');
+    expect(setData).toHaveBeenCalledWith('Text', '税号 456');
+    // The page's own copy events are not touched afterwards.
+    document.dispatchEvent(new Event('copy'));
+    expect(setData).toHaveBeenCalledOnce();
+    delete (document as unknown as { execCommand?: unknown }).execCommand;
+  });
+});
+
 describe('with the framework’s UI kit on the page', () => {
   afterEach(() => delete (window as unknown as { vmUI?: unknown }).vmUI);
 

@@ -316,6 +316,23 @@ function listItems(data: unknown): string[] | undefined {
   return d.item.map((it) => (isRecord(it) ? s(it.title) : ''));
 }
 
+// Where the page may not use the asynchronous clipboard (a page not served securely), the copy
+// command puts the text on the clipboard as its plain-text format.
+function copyByCommand(text: string): void {
+  const put = (e: ClipboardEvent) => {
+    e.clipboardData?.setData('Text', text);
+    e.preventDefault();
+  };
+  document.addEventListener('copy', put);
+  try {
+    document.execCommand('copy');
+  } catch {
+    // no copy command in this web view
+  } finally {
+    document.removeEventListener('copy', put);
+  }
+}
+
 const num = (v: unknown, dflt: number) => {
   const n = Number(v);
   return isEmpty(v) || !Number.isFinite(n) ? dflt : n;
@@ -332,9 +349,9 @@ export function emulated(): Emulated {
       jumpHome: nav.jumpHome,
       jumpLogin: nav.jumpLogin,
       jumpWelcome: (fromType) => nav.jumpWelcome(fromType),
-      getJumpPageArgs: () => {
+      getJumpPageArgs: (callback) => {
         const v = nav.getJumpPageArgs();
-        give('zefWidget', 'getJumpPageArgs', undefined, v);
+        give('zefWidget', 'getJumpPageArgs', callback, v);
         return v;
       },
       setTitle: (title, textColor) => nav.setTitle(title, textColor),
@@ -437,14 +454,17 @@ export function emulated(): Emulated {
     },
     zefClip: {
       copy: (text) => {
-        navigator.clipboard?.writeText(s(text)).catch(nothing);
+        const t = s(text);
+        if (typeof navigator.clipboard?.writeText === 'function')
+          navigator.clipboard.writeText(t).catch(() => copyByCommand(t));
+        else copyByCommand(t);
       },
-      getContent: () => {
-        // The clipboard reads only asynchronously here: the text reaches cbGetContent later.
-        navigator.clipboard?.readText().then(
-          (t) => give('zefClip', 'getContent', undefined, t),
-          () => give('zefClip', 'getContent', undefined, ''),
-        );
+      getContent: (callback) => {
+        // The clipboard reads only asynchronously here: the text is handed on later.
+        const answer = (t: string) => give('zefClip', 'getContent', callback, t);
+        if (typeof navigator.clipboard?.readText === 'function')
+          navigator.clipboard.readText().then(answer, () => answer(''));
+        else Promise.resolve('').then(answer);
         return '';
       },
     },

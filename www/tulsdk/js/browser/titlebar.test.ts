@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTitleBar, cssUrl } from './titlebar';
+import { createTitleBar, cssUrl, mapTitleBarUrl } from './titlebar';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -60,20 +60,28 @@ describe('in-page title bar', () => {
     if (taps) expect(onMenu).toHaveBeenCalledWith('提交', 0);
   });
 
-  it('a comma-separated menu shows its first item and offers all items in a sheet', () => {
-    const onMenu = vi.fn();
-    const bar = createTitleBar({ onMenu });
-    bar.setTitleBar();
-    bar.setMenu('确定,重置');
-    expect($('rightMenu').textContent).toBe('确定');
-    $('rightMenu').click();
-    const rows = [...document.querySelectorAll('.tul-item')] as HTMLElement[];
-    expect(rows.map((r) => r.textContent)).toEqual(['确定', '重置']);
-    rows[1].click();
-    expect(onMenu).toHaveBeenCalledWith('重置', 1);
-  });
+  it.each([
+    ['确定,重置', '确定'],
+    ['kalp://img/ok.png,重置', 'kalp://img/ok.png'],
+  ])(
+    'a comma-separated menu %j shows its first item as text and offers all items in a sheet',
+    (menu, shown) => {
+      const onMenu = vi.fn();
+      const bar = createTitleBar({ onMenu });
+      bar.setTitleBar();
+      bar.setMenu(menu);
+      expect([$('rightMenu').textContent, $('rightMenu').style.backgroundImage]).toEqual([shown, '']);
+      $('rightMenu').click();
+      const rows = [...document.querySelectorAll('.tul-item')] as HTMLElement[];
+      expect(rows.map((r) => r.textContent)).toEqual(menu.split(','));
+      rows[1].click();
+      expect(onMenu).toHaveBeenCalledWith('重置', 1);
+    },
+  );
 
-  it('"kalp://" images stand for the stored wxUrl, quoted inside url()', () => {
+  it('"kalp://" images stand for the stored wxUrl, taken literally and quoted inside url()', () => {
+    localStorage.setItem('global_wxUrl', 'http://h/$&/');
+    expect(mapTitleBarUrl('kalp://img/a.png')).toBe('http://h/$&/img/a.png');
     localStorage.setItem('global_wxUrl', 'http://h/');
     const bar = createTitleBar();
     bar.setBackBtnImg('kalp://img/b.png');

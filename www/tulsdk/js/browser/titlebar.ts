@@ -13,7 +13,7 @@ export function mapTitleBarUrl(url: string): string {
   } catch {
     base = null;
   }
-  return url.replace('kalp://', base ?? '');
+  return url.replace('kalp://', () => base ?? '');
 }
 
 /** A CSS url() of an address, quoted so the address cannot leave it. */
@@ -185,7 +185,11 @@ export function createTitleBar(host: TulTitleBarHost = {}, doc: Document = docum
       m.style.display = 'block';
       if (menuTextColor != null && menuTextColor !== '') m.style.color = String(menuTextColor);
       menuItems = v.split(',');
-      setImageOrText(m, menuItems.length > 1 ? menuItems[0] : v);
+      // Only a single item may be an image; of several, the first is shown as text.
+      if (menuItems.length > 1) {
+        m.style.backgroundImage = '';
+        m.textContent = menuItems[0];
+      } else setImageOrText(m, v);
     },
   };
 }
