@@ -197,5 +197,32 @@ export const nodeValueOrDash = (f: unknown): unknown => orDash(get(f, 'NodeValue
 export const nodeValueOrEmpty = (f: unknown): unknown => orEmpty(get(f, 'NodeValue'));
 export const valueOrDash = (f: unknown): unknown => orDash(get(f, 'value'));
 
+/**
+ * A related-document entry: its ids, the related title ("-" without one) and the values of
+ * "bt" and "wjzh". The workflow dialect marks a shown title with false, the query dialect with
+ * the text "false".
+ */
+export function relatedEntry(
+  doc: unknown,
+  fields: unknown[],
+  value: (f: unknown) => unknown,
+  shown: false | 'false',
+): Entry {
+  const entry: Entry = {};
+  put(entry, 'docID', get(doc, 'DocID'));
+  put(entry, 'parentID', get(doc, 'ParentID'));
+  for (const lf of fields) {
+    const name = get(lf, 'Name');
+    if (name === 'glwj') {
+      const title = get(lf, 'Title');
+      if (isNotNullStr(title)) {
+        entry.glwj = title;
+        entry.isEmpty = shown;
+      } else entry.glwj = '-';
+    } else if (name === 'bt' || name === 'wjzh') entry[name] = value(lf);
+  }
+  return entry;
+}
+
 /** A list with nothing to show holds one empty row. */
 export const orEmptyRow = (list: Entry[]): Entry[] => (list.length ? list : [{}]);

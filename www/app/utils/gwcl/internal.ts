@@ -16,6 +16,7 @@ import {
   nodeValueOrDash,
   orEmptyRow,
   put,
+  relatedEntry,
   setWjxx,
   valueOrDash,
   walk,
@@ -130,20 +131,7 @@ function relatedMaterialsW(f: unknown): Entry[] {
 }
 
 function relatedEntryW(doc: unknown): Entry {
-  const entry: Entry = {};
-  put(entry, 'docID', get(doc, 'DocID'));
-  put(entry, 'parentID', get(doc, 'ParentID'));
-  for (const lf of fieldsW(doc)) {
-    const name = get(lf, 'Name');
-    if (name === 'glwj') {
-      const title = get(lf, 'Title');
-      if (isNotNullStr(title)) {
-        entry.glwj = title;
-        entry.isEmpty = false;
-      } else entry.glwj = '-';
-    } else if (name === 'bt' || name === 'wjzh') entry[name] = nodeValueOrDash(lf);
-  }
-  return entry;
+  return relatedEntry(doc, fieldsW(doc), nodeValueOrDash, false);
 }
 
 // =============================================================================================
@@ -254,18 +242,5 @@ function filesQ(docNode: unknown): Entry[] {
 }
 
 function relatedEntryQ(doc: unknown): Entry {
-  const entry: Entry = {};
-  put(entry, 'docID', get(doc, 'DocID'));
-  put(entry, 'parentID', get(doc, 'ParentID'));
-  for (const lf of fieldsQ(doc)) {
-    const name = get(lf, 'Name');
-    if (name === 'glwj') {
-      const title = get(lf, 'Title');
-      if (isNotNullStr(title)) {
-        entry.glwj = title;
-        entry.isEmpty = 'false';
-      } else entry.glwj = '-';
-    } else if (name === 'bt' || name === 'wjzh') entry[name] = valueOrDash(lf);
-  }
-  return entry;
+  return relatedEntry(doc, fieldsQ(doc), valueOrDash, 'false');
 }

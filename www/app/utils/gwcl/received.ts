@@ -19,6 +19,7 @@ import {
   orEmptyRow,
   pdnr,
   put,
+  relatedEntry,
   setWjxx,
   showQ,
   walk,
@@ -225,21 +226,7 @@ function relatedDocsQ(g: unknown): Entry[] {
     const each = get(docs, 'VrnqDoc');
     if (each !== undefined && each !== null)
       for (const doc of asList(each)) {
-        const entry: Entry = {};
-        put(entry, 'docID', get(doc, 'DocID'));
-        put(entry, 'parentID', get(doc, 'ParentID'));
-        for (const lf of fieldsQ(doc)) {
-          const name = get(lf, 'Name');
-          if (name === 'glwj') {
-            const title = get(lf, 'Title');
-            if (!isNotNullStr(title)) entry.glwj = '-';
-            else {
-              entry.glwj = title;
-              entry.isEmpty = 'false';
-            }
-          } else if (name === 'bt' || name === 'wjzh') entry[name] = showQ(workingQ(lf));
-        }
-        list.push(entry);
+        list.push(relatedEntry(doc, fieldsQ(doc), (lf) => showQ(workingQ(lf)), 'false'));
       }
   }
   return orEmptyRow(list);
@@ -453,20 +440,7 @@ function relatedDocsW(g: unknown): Entry[] {
   const groupList = get(g, 'VRNQDocList');
   if (isNotNullStr(groupList))
     for (const doc of asList(get(groupList, 'VRNQDoc'))) {
-      const entry: Entry = {};
-      put(entry, 'docID', get(doc, 'DocID'));
-      put(entry, 'parentID', get(doc, 'ParentID'));
-      for (const lf of fieldsW(doc)) {
-        const name = get(lf, 'Name');
-        if (name === 'glwj') {
-          const title = get(lf, 'Title');
-          if (isNotNullStr(title)) {
-            entry.glwj = title;
-            entry.isEmpty = false;
-          } else entry.glwj = '-';
-        } else if (name === 'bt' || name === 'wjzh') entry[name] = nodeValueOrEmpty(lf);
-      }
-      list.push(entry);
+      list.push(relatedEntry(doc, fieldsW(doc), nodeValueOrEmpty, false));
     }
   if (isNull(groupList)) return [{}];
   return list;

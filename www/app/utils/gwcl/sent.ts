@@ -20,6 +20,7 @@ import {
   orEmpty,
   orEmptyRow,
   put,
+  relatedEntry,
   secrecyPeriod,
   setWjxx,
   valueOrDash,
@@ -203,9 +204,6 @@ function relatedDocsW(node: unknown, fieldsRequired: boolean): Entry[] {
   if (isNull(linkedList)) return [{}];
   const list: Entry[] = [];
   for (const doc of asList(get(linkedList, 'VRNQDoc'))) {
-    const entry: Entry = {};
-    put(entry, 'docID', get(doc, 'DocID'));
-    put(entry, 'parentID', get(doc, 'ParentID'));
     let fields: unknown[] = [];
     if (fieldsRequired) fields = fieldsW(doc);
     else {
@@ -214,17 +212,7 @@ function relatedDocsW(node: unknown, fieldsRequired: boolean): Entry[] {
       const field = isNotNullStr(fl) ? get(fl, 'Field') : undefined;
       if (isNotNullStr(field)) fields = walk(field);
     }
-    for (const lf of fields) {
-      const name = get(lf, 'Name');
-      if (name === 'glwj') {
-        const title = get(lf, 'Title');
-        if (isNotNullStr(title)) {
-          entry.glwj = title;
-          entry.isEmpty = false;
-        } else entry.glwj = '-';
-      } else if (name === 'bt' || name === 'wjzh') entry[name] = nodeValueOrDash(lf);
-    }
-    list.push(entry);
+    list.push(relatedEntry(doc, fields, nodeValueOrDash, false));
   }
   return orEmptyRow(list);
 }
@@ -389,20 +377,7 @@ function sentDocQ(rec: Rec, f: unknown): void {
 }
 
 function relatedEntryQ(doc: unknown, inList: boolean): Entry {
-  const entry: Entry = {};
-  put(entry, 'docID', get(doc, 'DocID'));
-  put(entry, 'parentID', get(doc, 'ParentID'));
-  for (const lf of docFieldsQ(doc, inList)) {
-    const name = get(lf, 'Name');
-    if (name === 'glwj') {
-      const title = get(lf, 'Title');
-      if (isNotNullStr(title)) {
-        entry.glwj = title;
-        entry.isEmpty = 'false';
-      } else entry.glwj = '-';
-    } else if (name === 'bt' || name === 'wjzh') entry[name] = valueOrDash(lf);
-  }
-  return entry;
+  return relatedEntry(doc, docFieldsQ(doc, inList), valueOrDash, 'false');
 }
 
 function forwardedQ(lf: unknown): Entry[] {
