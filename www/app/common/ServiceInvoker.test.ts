@@ -102,6 +102,14 @@ describe('vmAjax members', () => {
     expect(error).toHaveBeenCalledWith('{"name":"x"}, "sid":"D6666"');
   });
 
+  it.each([
+    ['D201', '{"sid":"D201","extra":{},"data":{"a":1}}'],
+    [201, '{"sid":"201","extra":{},"data":{"a":1}}'],
+  ])('upload writes the service id %j as a JSON string', (sid, json) => {
+    ServiceInvoker.upload(sid as string, 'qv://a.png', '{"a":1}', vi.fn(), vi.fn());
+    expect(lastAjax(host).reqData).toBe(json);
+  });
+
   it('upload_zj and download_zj encode the folder name; their failures never toast', () => {
     const error = vi.fn();
     ServiceInvoker.upload_zj('qv://f.zip', 'a/b&c', vi.fn(), error);

@@ -18,12 +18,13 @@ export function loginRequest(tranId: string, s: string, code: unknown) {
  * The upload envelope as JSON text, `params` being the caller's data as JSON text.
  * Returns null when `params` is not JSON, so no broken envelope is ever sent.
  */
-export function uploadEnvelope(sid: string, params: string): string | null {
+export function uploadEnvelope(sid: unknown, params: string): string | null {
   let data: unknown;
   try {
     data = JSON.parse(params);
   } catch {
     return null;
   }
-  return JSON.stringify({ sid, extra: {}, data });
+  // The relay reads the service id as a JSON string, whatever type the caller passed.
+  return JSON.stringify({ sid: sid == null ? '' : String(sid), extra: {}, data });
 }
