@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe('navigation', () => {
   it('jumpLogin pushes the login page with its arguments and clears a waiting result', () => {
-    nav.jumpLogin();
+    nav.jumpLogin({});
     expect(shell.navigateTo).toHaveBeenCalledWith('http://h/www/page/login/login.html', '登录页');
     expect(keys()).toEqual(['{"hiddenTitleBar":1,"title":"登录页"}', '', '0']);
   });
@@ -60,7 +60,20 @@ describe('navigation', () => {
     nav.jumpPage(data, 'QV', '', {}, undefined);
     expect(shell.navigateTo).not.toHaveBeenCalled();
     expect(data.callback).toBeDefined();
-    nav.jumpPage(data, 'QV', 'kalp://x.html', {}, undefined);
+  });
+
+  // Their results must reach cbJumpPage, not the callback of an earlier jump.
+  it.each([
+    [
+      'jumpPage without a callback',
+      (d: nav.WidgetData) => nav.jumpPage(d, 'QV', 'kalp://x.html', {}, undefined),
+    ],
+    ['jumpLogin', (d: nav.WidgetData) => nav.jumpLogin(d)],
+    ['jumpWelcome', (d: nav.WidgetData) => nav.jumpWelcome(d, '1')],
+  ])('%s opens a page and lets go of the kept callback', (_what, jump) => {
+    const data: nav.WidgetData = { callback: vi.fn() };
+    jump(data);
+    expect(shell.navigateTo).toHaveBeenCalledOnce();
     expect(data.callback).toBeUndefined();
   });
 

@@ -124,7 +124,9 @@ export function jumpHome(): void {
   }
 }
 
-export function jumpLogin(): void {
+// The login and welcome pages take no callback: what they hand back goes to `cbJumpPage`.
+export function jumpLogin(data: WidgetData): void {
+  data.callback = undefined;
   const login = conf().login ?? {};
   const address = absolute(mapKalp(login.pageUrl ?? ''));
   clearResult();
@@ -133,7 +135,8 @@ export function jumpLogin(): void {
   push(address, a.title);
 }
 
-export function jumpWelcome(fromType: unknown): void {
+export function jumpWelcome(data: WidgetData, fromType: unknown): void {
+  data.callback = undefined;
   const welcome = conf().welcome ?? {};
   const address = mapKalp(welcome.pageUrl ?? '');
   clearResult();

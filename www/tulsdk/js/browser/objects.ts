@@ -347,8 +347,8 @@ export function emulated(): Emulated {
       closePage: (args) => nav.closePage(args),
       closeWindow: nav.closeWindow,
       jumpHome: nav.jumpHome,
-      jumpLogin: nav.jumpLogin,
-      jumpWelcome: (fromType) => nav.jumpWelcome(fromType),
+      jumpLogin: () => nav.jumpLogin(data),
+      jumpWelcome: (fromType) => nav.jumpWelcome(data, fromType),
       getJumpPageArgs: (callback) => {
         const v = nav.getJumpPageArgs();
         give('zefWidget', 'getJumpPageArgs', callback, v);
