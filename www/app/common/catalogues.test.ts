@@ -41,6 +41,27 @@ describe('code-table catalogue', () => {
     expect(dmbName[name]).toBe(table);
   });
 
+  it('names every other table by the lower-case constant', () => {
+    const upper = (
+      'DM_ZS_DEXM DM_GY_HB CS_GY_XTCS ZJ_APP_XTCS CS_SB_FJSZSPMPZB DM_FP_DFFPZGKPXE ' +
+      'DM_ZS_DQDEHDSQSX DM_ZS_YHSZSPZLX DM_GY_SSJMXZ ZS_SBF_TDSF_SQ DM_DJ_SYSEDC DM_DJ_QYSHYLB ' +
+      'DM_DJ_DXSCCGSQ DM_FP_FPGPFS DM_GY_WSSYYJ DM_ZH_DCXM DM_PZ_PZCCLX DM_DJ_QYSSJT'
+    ).split(' ');
+    const blank = (
+      'DM_GY_SSXD DM_YH_SYSSXDTK DM_SB_QYSDSSDLX DM_GY_SSXDSDLX DM_YH_JMLX DM_DJ_KDQSSZYQYLX ' +
+      'DM_DJ_FZJGCJ DM_GY_BJDYJQYSDSYY'
+    ).split(' ');
+    const other: Record<string, string> = {
+      DM_ZJ_APP_CTCS: 'ZJ_APP_XTCS',
+      CS_PZ_PZZGN: 'cs_pz_pzzgb',
+      DM_hbfl_lx: 'dm_dj_hbfllx',
+    };
+    const expected = (name: string) =>
+      other[name] ?? (upper.includes(name) ? name : name.toLowerCase() + (blank.includes(name) ? ' ' : ''));
+    const wrong = Object.entries(dmbName).filter(([name, table]) => table !== expected(name));
+    expect(wrong).toEqual([]);
+  });
+
   it('keeps the trailing blank on exactly eight names and upper case on eighteen plus the alias', () => {
     const tables = Object.values(dmbName);
     expect(tables.filter((t) => t.endsWith(' '))).toHaveLength(8);
