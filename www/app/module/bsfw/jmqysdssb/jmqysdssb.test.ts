@@ -225,6 +225,25 @@ describe('income tax screen', () => {
     expect(hidden('srze_fhxwqyyh')).toBe(true);
     expect(hidden('srze_sfyhjn')).toBe(true);
   });
+  it('a restricted payer gets no deferral preset by a new period, so the explanation is asked for', async () => {
+    serverDate = '2020-09-15';
+    await start();
+    last(NSQX).ok(recognised('06'));
+    last(INIT).ok(initReply({ zsfsDm: '403', hdXxwlqybz: 'Y' }));
+    expect($('srze_L19_1_yes').classList.contains('on')).toBe(true);
+    $('gjxzhychild1').click();
+    confirms[0].answer(1);
+    picked = '2020-07-20';
+    $('ssqqRow').click();
+    last(NSQX).ok(recognised('06'));
+    last(INIT).ok(initReply({ zsfsDm: '403', hdXxwlqybz: 'Y' }));
+    expect($('ssqz').textContent).toBe('2020-07-31');
+    expect($('srze_L19_1_no').classList.contains('on')).toBe(true);
+    expect(hidden('srze_bhzsm')).toBe(false);
+    $('scsbb').click();
+    expect(toasts.at(-1)).toBe('是否延缓缴纳所得税”为“否”时，不缓征说明项必填');
+    expect(previews).toHaveLength(0);
+  });
   it('while the init query of a new period is under way the submit is refused', async () => {
     await startQuarterly();
     $('ssqqRow').click();

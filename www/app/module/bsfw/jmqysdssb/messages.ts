@@ -144,9 +144,12 @@ export function formFieldMap(c: Context): Array<[string, string]> {
 const QUARTER_MEMBERS = [1, 2, 3, 4].flatMap((i) => [`qccyrs${i}`, `qmcyrs${i}`]);
 const QUARTER_ASSETS = [1, 2, 3, 4].flatMap((i) => [`qczcze${i}`, `qmzcze${i}`]);
 
-/** Elements 40 to 55: earlier quarters as the init record has them; the current one as entered. */
+/**
+ * Elements 40 to 55: the quarters as the init record has them; a quarterly payer's current quarter
+ * as entered (a monthly payer's figures travel only in qccyrs, qmcyrs, qczcze and qmzcze).
+ */
 function quarterElements(m: Model, f: Fields): Record<string, string> {
-  const n = m.isYear ? 0 : currentQuarter(m);
+  const n = !m.isYear && m.nsqxDm === '08' ? currentQuarter(m) : 0;
   const out: Record<string, string> = {};
   for (const k of [...QUARTER_MEMBERS, ...QUARTER_ASSETS]) {
     out[k] = returnEmpty(m.rec?.['sq' + k[0].toUpperCase() + k.slice(1)]);

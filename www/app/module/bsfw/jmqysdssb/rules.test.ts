@@ -38,12 +38,15 @@ describe('periods', () => {
     expect(deferralShown(end)).toBe(shown);
   });
 
-  it('a period ending after 2020 hides the deferral and drops any earlier choice', () => {
-    const { m } = setUp({}, { sfyhjnsds: true, isShowL19: true });
-    setL19(m, '2021-03-31');
-    expect([m.isShowL19, m.sfyhjnsds]).toEqual([false, false]);
-    setL19(m, '2020-09-30');
-    expect([m.isShowL19, m.sfyhjnsds]).toEqual([true, true]);
+  it.each([
+    // [small, period end, rows shown, deferral chosen]
+    [true, '2021-03-31', false, false],
+    [true, '2020-09-30', true, true],
+    [false, '2020-09-30', true, false],
+  ])('small %s, period ending %s: deferral rows %s, deferral chosen %s', (small, end, shown, chosen) => {
+    const { m } = setUp({}, { xxwlxqy: small, sfyhjnsds: small, isShowL19: true });
+    setL19(m, end);
+    expect([m.isShowL19, m.sfyhjnsds]).toEqual([shown, chosen]);
   });
 
   it.each([

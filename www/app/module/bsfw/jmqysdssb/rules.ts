@@ -205,7 +205,8 @@ export function restrictedNo(m: Model, f: Fields): void {
 export function setL19(m: Model, ssqz: string): void {
   if (deferralShown(ssqz)) {
     m.isShowL19 = true;
-    m.sfyhjnsds = true;
+    // The deferral counts only for a small enterprise; the init reply presets it again for one.
+    m.sfyhjnsds = m.xxwlxqy;
   } else {
     m.isShowL19 = false;
     m.sfyhjnsds = false;
