@@ -29,7 +29,9 @@ describe('openDatePicker', () => {
     [0, false],
     ['0', false],
     ['', false],
-    [undefined, false],
+    [false, false],
+    [undefined, true],
+    [null, true],
     [1, true],
     ['1', true],
   ])('withDay %j has a day column: %s', (v, want) => expect(hasDayColumn(v)).toBe(want));

@@ -2,16 +2,16 @@
 // kept values reported on closing.
 import { report, type Plugin } from './plugin';
 import { datePicker } from './ui';
-import { isLooseEmpty, type Member } from './util';
+import type { Member } from './util';
 
 const num = (v: unknown, fallback: number) => {
   const n = parseInt(String(v ?? ''), 10);
   return Number.isFinite(n) ? n : fallback;
 };
 
-/** withDay 0, "0" or "" (a V2 call without it) means year and month only. */
+/** withDay 0, "0" or "" (a V2 call without it) means year and month only; anything else has days. */
 export function hasDayColumn(withDay: unknown): boolean {
-  return !(isLooseEmpty(withDay) || (withDay as number) == 0);
+  return withDay === undefined || withDay === null || (withDay as number) != 0;
 }
 
 export function datePickerMembers(obj: Plugin): Record<string, Member> {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { kitDialogMembers } from './dialogs';
+import { listSheetMembers } from './emulations';
 import type { Plugin } from './plugin';
 
 function setup() {
@@ -58,5 +59,44 @@ describe('UI kit dialogs of the WeChat and kwm adapters (own look without the ki
       ['cbPrompt', '250'],
       ['cbPrompt', ''],
     ]);
+  });
+});
+
+describe('openListSheet', () => {
+  const w = window as unknown as { vmUI?: unknown };
+  afterEach(() => {
+    document.body.replaceChildren();
+    delete w.vmUI;
+  });
+
+  // The kit's sheet has no heading; a sheet with a heading must still show it.
+  it.each([
+    ['请选择', true, '请选择', false],
+    ['请选择', false, '请选择', false],
+    ['', true, undefined, true],
+    [null, false, undefined, false],
+  ])('title %j, kit %s: heading %j, kit used %s', (title, withKit, heading, kitUsed) => {
+    const kitCalls: unknown[][] = [];
+    if (withKit)
+      w.vmUI = {
+        actionSheet: (items: string[], onPick: (i: number) => void) => {
+          kitCalls.push(items);
+          onPick(1);
+        },
+      };
+    const obj = { data: {} } as Plugin;
+    const picked: unknown[][] = [];
+    listSheetMembers(obj).openListSheet(
+      'o1',
+      '{"item":[{"title":"甲"},{"title":"乙"}]}',
+      title,
+      (...a: unknown[]) => picked.push(a),
+    );
+    expect(kitCalls.length > 0).toBe(kitUsed);
+    if (!kitUsed) {
+      expect(document.querySelector('[role=menu] .tulh-head')?.textContent).toBe(heading);
+      click('乙');
+    }
+    expect(picked).toEqual([['o1', 1]]);
   });
 });

@@ -98,13 +98,17 @@ export function getTicket(handlers: { success: () => void; error: () => void }):
   const url = service + (service.includes('?') ? '&' : '?') + 'url=' + encodeURIComponent(page);
   fetch(url, { method: 'GET' })
     .then((r) => (r.ok ? r.json() : Promise.reject(new Error(String(r.status)))))
-    .then((reply: unknown) => {
-      const result = ticketResult(reply);
+    .then(
+      (reply: unknown) => ticketResult(reply),
+      () => undefined,
+    )
+    .then((result) => {
       if (!result) return fail();
       for (const pair of TICKET_KEYS) store.set('global_' + pair[1], result[pair[0]]);
       handlers.success();
     })
-    .catch(fail);
+    // A fault in what runs next is not a failed ticket: the SDK is configured once, not twice.
+    .catch((e: unknown) => console.error(e));
 }
 
 export function handleWxLogin(result: unknown): void {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installObjects, tableMembers, type Plugin } from '../hostframe/plugin';
 import { dispatchUrl, hashCallback, hashCode, hashRule, qvPageUrl, sharePageUrl, videoPageUrl } from './hash';
 import { weixinMembers } from './members';
-import { changeValue, initPageArgs, pageLife, ticketResult } from './start';
+import { changeValue, getTicket, initPageArgs, pageLife, ticketResult } from './start';
 import { weixinTable } from './table';
 
 type Obj = Plugin & Record<string, (...a: unknown[]) => unknown>;
@@ -78,6 +78,48 @@ describe('host page addresses', () => {
     [{ data: { status: '1001' } }, undefined],
     [{}, undefined],
   ])('ticket reply %j', (reply, want) => expect(ticketResult(reply)).toEqual(want));
+
+  const ticketOk = {
+    data: { status: '1000', result: { appid: 'wxA', signature: 's', nonceStr: 'n', timeStamp: '9' } },
+  };
+  it.each([
+    ['a signed reply', 200, ticketOk, false, ['success'], 'wxA'],
+    ['another status', 200, { data: { status: '1001' } }, false, ['error', 'log'], null],
+    ['a failed request', 500, {}, false, ['error', 'log'], null],
+    // What runs after a good ticket may fail; the ticket did not, so the SDK is not configured twice.
+    ['a good reply whose next step throws', 200, ticketOk, true, ['success'], 'wxA'],
+  ])('ticket request with %s', async (_what, status, body, throws, want, appId) => {
+    localStorage.clear();
+    (window as unknown as { tulGlobalJson: unknown }).tulGlobalJson = {
+      mpwechat: { wxTicketUrl: 'http://t/ticket' },
+    };
+    const seen: string[] = [];
+    const fetchMock = vi.fn((_url: string) =>
+      Promise.resolve(new Response(JSON.stringify(body), { status })),
+    );
+    vi.stubGlobal('fetch', fetchMock);
+    const log = vi.spyOn(console, 'log').mockImplementation((m: unknown) => {
+      if (m === '获取ticket失败') seen.push('log');
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    getTicket({
+      success: () => {
+        seen.push('success');
+        if (throws) throw new Error('config refused');
+      },
+      error: () => seen.push('error'),
+    });
+    await vi.waitFor(() => expect(seen.length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetchMock.mock.calls[0][0]).toBe(
+      'http://t/ticket?url=' + encodeURIComponent(location.href.split('#')[0]),
+    );
+    expect(seen.sort()).toEqual(want.sort());
+    expect(localStorage.getItem('global_appId')).toBe(appId);
+    log.mockRestore();
+    error.mockRestore();
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     ['', 'f', 'l', 'f'],
