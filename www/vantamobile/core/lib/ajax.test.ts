@@ -279,6 +279,24 @@ describe('cross-domain road: the reply', () => {
     expect(dialog).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['answers twice', (cb: (...a: unknown[]) => void) => (cb('u', 'id', 200, '{}'), cb('u', 'id', 0, ''))],
+    [
+      'answers, then throws',
+      (cb: (...a: unknown[]) => void) => {
+        cb('u', 'id', 0, '');
+        throw new Error('bridge');
+      },
+    ],
+  ])('a request operation that %s reaches one callback once', (_, operation) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    g.zefNetData = { requestV2: (o: { callback: (...a: unknown[]) => void }) => operation(o.callback) };
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    vmAjax(app({ onSuccess, onError }));
+    expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1);
+  });
+
   it('an error thrown by a callback stays inside vmAjax', () => {
     const net = fakeNet();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

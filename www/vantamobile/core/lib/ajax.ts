@@ -137,7 +137,11 @@ export function showException(o: VmAjaxOptions, r: Reply): void {
 }
 
 function crossDomain(o: Options, data: unknown): unknown {
+  // One outcome per request: a second answer, or a throw after the answer, reaches no callback.
+  let answered = false;
   const fail = () => {
+    if (answered) return;
+    answered = true;
     hideLoading();
     console.log('ajax error:' + 0);
     call(o.onError, 0);
@@ -150,6 +154,8 @@ function crossDomain(o: Options, data: unknown): unknown {
   o.reqType = o.type || 'post';
   o.uniqueId = String(rand(7));
   o.callback = (_url: unknown, _id: unknown, status: unknown, text: unknown) => {
+    if (answered) return;
+    answered = true;
     hideLoading();
     if (String(status) !== '200') {
       console.log('ajax error:' + status);
