@@ -48,9 +48,13 @@ describe('escaping', () => {
     expect(cell.textContent).toBe(evil.title);
   });
 
-  it('a value inside a tap attribute stays one text of the handler', () => {
-    const id = `x');window.hacked=1;('`;
-    const html = render(`<div class="vm-cell" onclick="pick('\${id}', \${n})" data-n="\${n}">\${id}</div>`, { id, n: 3 });
+  it.each([
+    [`onclick="pick('\${id}', \${n})"`],
+    [`onclick='pick("\${id}", \${n})'`],
+    [`onclick="if (\${n} < 5 && 1<2) pick('\${id}', \${n})"`],
+  ])('a value inside the tap attribute %s stays one text of the handler', (attribute) => {
+    const id = `x');window.hacked=1;("`;
+    const html = render(`<div class="vm-cell" ${attribute} data-n="\${n}">\${id}</div>`, { id, n: 3 });
     const holder = document.createElement('div');
     holder.innerHTML = html;
     const handler = (holder.firstElementChild as HTMLElement).getAttribute('onclick') ?? '';

@@ -180,9 +180,12 @@ function closing(src: string, from: number): number {
 
 const EACH = /^\{@each\s+([\s\S]+?)\s+as\s+([A-Za-z_$][\w$]*)(?:\s*,\s*([A-Za-z_$][\w$]*))?\s*\}/;
 
-/** Whether the text ends inside the quoted value of an event-handler attribute (onclick="..."). */
+/**
+ * Whether the text ends inside the quoted value of an event-handler attribute (onclick="...").
+ * The whole text is read: a handler may itself hold "<" (onclick="if (n<2) pick('${id}')").
+ */
 function inHandler(before: string): boolean {
-  return /\son[a-z]+\s*=\s*("[^"]*|'[^']*)$/i.test(before.slice(before.lastIndexOf('<')));
+  return /\son[a-z]+\s*=\s*("[^"]*|'[^']*)$/i.test(before);
 }
 
 /** A value inside script text: every character that could end a string or a statement is escaped. */
