@@ -269,6 +269,7 @@ interface VmUIApi {
   hideLoading(): void;
   /** A short notice at the bottom (or middle/top) of the screen. */
   toast(text: string, options?: VmToastOptions): void;
+  /** A tap on its mask does not close a modal: it waits for one of its buttons. */
   modal(options: VmModalOptions): VmClosable;
   /** Closes every open modal, sheet and picker. */
   closeModals(): void;
@@ -284,11 +285,15 @@ interface VmUIApi {
     onCancel?: () => void,
     value?: string,
   ): VmClosable;
-  /** A bottom sheet of choices and a cancel line (default "取消"); onPick gets the position and text. */
+  /**
+   * A bottom sheet of choices and a cancel line (default "取消"), headed by `title` when given;
+   * onPick gets the position and text.
+   */
   actionSheet(
     items: (string | VmActionItem)[],
     onPick: (index: number, text: string) => void,
     cancelText?: string,
+    title?: string,
   ): VmClosable;
   datePicker(options: VmDatePickerOptions): VmClosable;
   cityPicker(options: VmCityPickerOptions): VmClosable;

@@ -23,6 +23,7 @@ const CSS = `
 .vm-sheet{position:fixed;left:0;right:0;bottom:0;z-index:901;background:#f5f5f5;font-size:16px;color:#222}
 .vm-sheet-item,.vm-sheet-cancel{display:block;width:100%;padding:14px 0;border:0;border-bottom:1px solid #e5e5e5;background:#fff;font-size:16px;color:#222}
 .vm-sheet-cancel{margin-top:8px;border:0}
+.vm-sheet-caption{padding:12px 16px;border-bottom:1px solid #e5e5e5;background:#fff;text-align:center;font-size:13px;color:#888}
 .vm-sheet-head{display:flex;align-items:center;justify-content:space-between;padding:10px 14px;background:#fff;border-bottom:1px solid #e5e5e5}
 .vm-sheet-head button{border:0;background:none;font-size:16px}
 .vm-picker{display:flex;gap:8px;padding:16px 12px 24px;background:#fff}

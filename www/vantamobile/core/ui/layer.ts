@@ -13,9 +13,13 @@ export { el };
 
 /**
  * Shows `box` above the page. A tap on the backdrop runs `onMask` (when given) and closes the
- * layer; without a backdrop the page behind stays usable.
+ * layer, unless `modal`: a dialog waits for one of its buttons, so its callbacks always run.
+ * Without a backdrop the page behind stays usable.
  */
-export function layer(box: HTMLElement, opts: { mask?: boolean; onMask?: () => void } = {}): VmClosable {
+export function layer(
+  box: HTMLElement,
+  opts: { mask?: boolean; onMask?: () => void; modal?: boolean } = {},
+): VmClosable {
   ensureStyle();
   const mask = opts.mask === false ? null : el('div', 'vm-mask');
   let closed = false;
@@ -27,10 +31,12 @@ export function layer(box: HTMLElement, opts: { mask?: boolean; onMask?: () => v
     box.remove();
   };
   if (mask) {
-    mask.addEventListener('click', () => {
-      close();
-      opts.onMask?.();
-    });
+    if (!opts.modal) {
+      mask.addEventListener('click', () => {
+        close();
+        opts.onMask?.();
+      });
+    }
     document.body.appendChild(mask);
   }
   document.body.appendChild(box);

@@ -22,7 +22,7 @@ function createModal(opts: VmModalOptions): { handle: VmClosable; input?: HTMLIn
   }
   const row = el('div', 'vm-modal-btns');
   const buttons = opts.buttons && opts.buttons.length ? opts.buttons : [{ text: '确定', primary: true }];
-  const handle = layer(box, { mask: opts.mask });
+  const handle = layer(box, { mask: opts.mask, modal: true });
   for (const b of buttons) {
     row.appendChild(
       button('vm-modal-btn' + (b.primary ? ' vm-modal-btn-primary' : ''), b.text, () => {
@@ -87,8 +87,10 @@ export function actionSheet(
   items: (string | VmActionItem)[],
   onPick: (index: number, text: string) => void,
   cancelText?: string,
+  title?: string,
 ): VmClosable {
   const box = el('div', 'vm-sheet');
+  if (title) box.appendChild(el('div', 'vm-sheet-caption', String(title)));
   const handle = layer(box);
   (items || []).forEach((item, index) => {
     const text = typeof item === 'string' ? item : String(item?.text ?? '');

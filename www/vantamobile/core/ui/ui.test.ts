@@ -79,6 +79,18 @@ describe('modal, alert, confirm, prompt', () => {
     expect(q('.vm-modal')).toBeNull();
   });
 
+  it.each([
+    ['alert', () => vmUI.alert('m')],
+    ['confirm', () => vmUI.confirm('m')],
+    ['prompt', () => vmUI.prompt('m')],
+    ['modal', () => vmUI.modal({ content: 'm', buttons: [{ text: '好' }] })],
+  ])('a tap on the mask keeps the %s open for its buttons', (_, open) => {
+    open();
+    click(q('.vm-mask'));
+    expect(q('.vm-modal')).not.toBeNull();
+    expect(q('.vm-mask')).not.toBeNull();
+  });
+
   it('prompt hands the entered text to onOk', () => {
     const onOk = vi.fn();
     vmUI.prompt('名称', undefined, onOk, undefined, 'preset');
@@ -100,6 +112,18 @@ describe('action sheet', () => {
     vmUI.actionSheet(['a'], onPick, '关闭');
     click(buttonNamed('关闭'));
     expect(onPick).toHaveBeenCalledOnce();
+    expect(q('.vm-sheet')).toBeNull();
+  });
+
+  it('shows a heading as text when given, none otherwise', () => {
+    vmUI.actionSheet(['a'], vi.fn(), undefined, '<b>请选择</b>');
+    expect(q('.vm-sheet-caption')?.textContent).toBe('<b>请选择</b>');
+    expect(q('.vm-sheet b')).toBeNull();
+    expect(q('.vm-sheet')?.firstElementChild).toBe(q('.vm-sheet-caption'));
+    vmUI.closeModals();
+    vmUI.actionSheet(['a'], vi.fn());
+    expect(q('.vm-sheet-caption')).toBeNull();
+    click(q('.vm-mask'));
     expect(q('.vm-sheet')).toBeNull();
   });
 });
