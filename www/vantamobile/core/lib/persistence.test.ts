@@ -48,8 +48,12 @@ describe('statements with bound values', () => {
     ['no values', 'insert', undefined],
     ['unknown key', 'nothing', ['1', '2']],
   ])('%s: result 0, no operation id, no database call', (_, key, values) => {
-    expect(p.executeSqlV2('sql', key, values)).toEqual({ result: 0 });
+    const r = p.executeSqlV2('sql', key, values);
+    expect(r).toEqual({ result: 0 });
     expect(db.executeSqlV2).not.toHaveBeenCalled();
+    // What one caller writes into its result does not reach the next refusal.
+    Object.assign(r, { result: 1, optId: 5 });
+    expect(p.selectSqlV2('sql', key, values)).toEqual({ result: 0 });
   });
 
   it('a statement without placeholders goes alone', () => {

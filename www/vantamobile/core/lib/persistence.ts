@@ -17,7 +17,8 @@ interface Globals {
 const page = () => globalThis as unknown as Globals;
 
 export const DB_NAME = 'vmDB';
-const REFUSED: VmDbResult = { result: 0 };
+// A fresh object each time: a caller may write into the result it gets.
+const refused = (): VmDbResult => ({ result: 0 });
 
 function statement(fileName: string, key: string): string | undefined {
   const mgr = page().zefFileMgr;
@@ -40,29 +41,29 @@ function bind(values: unknown, n: number): string[] | undefined {
 function run(method: keyof DbMgr, sql: VmSqlStatement | VmSqlStatement[]): VmDbResult {
   const db = page().zefDataBaseMgr;
   const fn = db?.[method];
-  if (typeof fn !== 'function') return REFUSED;
+  if (typeof fn !== 'function') return refused();
   const optId = rand(7);
   return { result: fn.call(db, { name: DB_NAME, optId, sql }), optId };
 }
 
 function single(method: 'executeSqlV2' | 'selectSqlV2', fileName: string, key: string, values?: unknown[]) {
   const sql = statement(fileName, key);
-  if (!sql) return REFUSED;
+  if (!sql) return refused();
   const bound = bind(values, placeholderCount(sql));
-  return bound ? run(method, { sql, values: bound }) : REFUSED;
+  return bound ? run(method, { sql, values: bound }) : refused();
 }
 
 function transaction(fileName: string, key: string, values?: unknown[] | unknown[][]): VmDbResult {
   const sql = statement(fileName, key);
-  if (!sql) return REFUSED;
+  if (!sql) return refused();
   const n = placeholderCount(sql);
   if (n === 0) return run('executeTransactionSqlV2', [{ sql, values: [] }]);
-  if (!Array.isArray(values) || values.length === 0) return REFUSED;
+  if (!Array.isArray(values) || values.length === 0) return refused();
   const rows: unknown[] = Array.isArray(values[0]) ? values : [values];
   const runs: VmSqlStatement[] = [];
   for (const row of rows) {
     const bound = bind(row, n);
-    if (!bound) return REFUSED;
+    if (!bound) return refused();
     runs.push({ sql, values: bound });
   }
   return run('executeTransactionSqlV2', runs);
