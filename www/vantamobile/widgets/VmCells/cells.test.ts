@@ -172,6 +172,63 @@ describe('server paging', () => {
     expect(refreshComplete.mock.calls[0][0]).toMatchObject({ curPage: 1, dataCount: 25 });
   });
 
+  describe('a refresh while pages load', () => {
+    type Ask = { page: number; ok: () => void; fail: () => void };
+    /** A loader of 30 rows whose replies wait until the test gives them. */
+    function heldLoader() {
+      const asks: Ask[] = [];
+      const customAjax = (p: { reqData: VmCellsRequest; onSuccess: (r: VmCellsReply) => void; onError: () => void }) => {
+        const { curPage, pageSize } = p.reqData;
+        asks.push({
+          page: curPage,
+          ok: () => p.onSuccess({ dataCount: 30, curPageData: rowsOf(pageSize, (curPage - 1) * pageSize + 1) }),
+          fail: () => p.onError(),
+        });
+      };
+      const w = VmCellsApi.init({ parent: '#list', customAjax, isBgPage: true, refresh: true });
+      const last = () => asks[asks.length - 1];
+      last().ok();
+      return { w, asks, last };
+    }
+
+    it('no next page is asked for until the refresh is in; then page 2 follows the new page 1', () => {
+      const { asks, last } = heldLoader();
+      pullUp();
+      last().ok();
+      pullDown();
+      pullUp();
+      expect(asks.map((a) => a.page)).toEqual([1, 2, 1]);
+      last().ok();
+      pullUp();
+      last().ok();
+      expect(asks.map((a) => a.page)).toEqual([1, 2, 1, 2]);
+      expect(shownTitles()).toEqual(rowsOf(20).map((r) => r.title));
+    });
+
+    it('a failed refresh that dropped a next-page load lets pulling up load again', () => {
+      const { asks, last } = heldLoader();
+      pullUp();
+      const dropped = last();
+      pullDown();
+      last().fail();
+      dropped.ok();
+      expect(shownTitles()).toHaveLength(10);
+      pullUp();
+      expect(asks.map((a) => a.page)).toEqual([1, 2, 1, 2]);
+      last().ok();
+      expect(shownTitles()).toEqual(rowsOf(20).map((r) => r.title));
+    });
+
+    it('reload during a refresh ends it: pulling down refreshes again', () => {
+      const { w, asks } = heldLoader();
+      pullDown();
+      w.reload(rowsOf(3));
+      pullDown();
+      expect(asks.map((a) => a.page)).toEqual([1, 1, 1]);
+      expect(document.querySelector('.vm-pull-down')?.textContent).toBe('正在刷新...');
+    });
+  });
+
   it('a late reply of a list built again on the same element is dropped', () => {
     let late: ((r: VmCellsReply) => void) | undefined;
     VmCellsApi.init({ parent: '#list', customAjax: (p) => (late = p.onSuccess) });

@@ -49,6 +49,8 @@ export class CellsWidget implements VmCellsWidget<Row> {
   private tap?: Tap;
   // Replies to requests of an earlier load (before a refresh, reload or rebuild) are dropped.
   private generation = 0;
+  // No next page while a refresh runs: its page 1 replaces the rows the next page would follow.
+  private refreshing = false;
   private swipeStart?: { x: number; y: number; cell: HTMLElement };
 
   constructor(
@@ -79,7 +81,9 @@ export class CellsWidget implements VmCellsWidget<Row> {
   // ---- operations ----
 
   reload(rows: Row[]): void {
+    // A refresh or next page still under way would bring rows these replace: they are dropped.
     this.generation++;
+    this.endRefresh();
     const list = Array.isArray(rows) ? rows.slice() : [];
     if (this.paging === 'server') this.setServerPage(1, { count: list.length, rows: list }, true);
     else this.setRows(list);
@@ -150,22 +154,35 @@ export class CellsWidget implements VmCellsWidget<Row> {
 
   private refresh(): void {
     this.generation++;
+    this.refreshing = true;
     this.fire('onRefresh');
     this.fetch(
       1,
       (reply) => {
+        this.endRefresh();
         this.applyFirstPage(reply);
-        this.pull?.done();
         this.fire('refreshComplete', this.getData());
       },
       () => {
-        this.pull?.done();
+        this.endRefresh();
+        // A next-page load that the refresh dropped ends here, so pulling up loads again.
+        this.more?.done(this.allShown());
         this.fire('refreshError');
       },
     );
   }
 
+  private endRefresh(): void {
+    this.refreshing = false;
+    this.pull?.done();
+  }
+
+  private allShown(): boolean {
+    return this.paging === 'front' ? this.shown.length >= this.all.length : this.page >= this.pages;
+  }
+
   private loadMore(): void {
+    if (this.refreshing) return this.more?.done(this.allShown());
     if (this.paging === 'front') {
       if (this.shown.length >= this.all.length) return this.more?.done(true);
       this.fire('beforeLoadMore', this.getData());
