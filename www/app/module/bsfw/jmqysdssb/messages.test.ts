@@ -173,23 +173,26 @@ describe('save body', () => {
     ['08', false, '2021-09-30', 3, 3],
     ['08', true, '2021-12-31', 4, 0],
     ['06', false, '2021-06-30', 2, 0],
-  ])('period code %s, annual %s, ending %s: form quarter %d, save quarter %d', (code, isYear, ssqz, inForm, inSave) => {
-    const { m, f } = quarterly();
-    Object.assign(m, { nsqxDm: code, isYear, ssqz });
-    const map = Object.fromEntries(formFieldMap(ctx(m, f)));
-    const b = saveRecord(ctx(m, f)).qysdshdzsSbbdxxVO.qysdshdzsyjdndsb.qysdsyddhndnssbbblFrom as Record<
-      string,
-      string
-    >;
-    const rec = m.rec as Record<string, string>;
-    for (const i of [1, 2, 3, 4]) {
-      expect(map['cyrsjc' + i]).toBe(i === inForm ? '20' : '');
-      expect(map['zczejm' + i]).toBe(i === inForm ? '310.00' : '');
-      expect(b['qccyrs' + i]).toBe(i === inSave ? '20' : (rec['sqQccyrs' + i] ?? ''));
-      expect(b['qmzcze' + i]).toBe(i === inSave ? '310.00' : (rec['sqQmzcze' + i] ?? ''));
-    }
-    expect([b.qccyrs, b.qmzcze]).toEqual(['20', '310.00']);
-  });
+  ])(
+    'period code %s, annual %s, ending %s: form quarter %d, save quarter %d',
+    (code, isYear, ssqz, inForm, inSave) => {
+      const { m, f } = quarterly();
+      Object.assign(m, { nsqxDm: code, isYear, ssqz });
+      const map = Object.fromEntries(formFieldMap(ctx(m, f)));
+      const b = saveRecord(ctx(m, f)).qysdshdzsSbbdxxVO.qysdshdzsyjdndsb.qysdsyddhndnssbbblFrom as Record<
+        string,
+        string
+      >;
+      const rec = m.rec as Record<string, string>;
+      for (const i of [1, 2, 3, 4]) {
+        expect(map['cyrsjc' + i]).toBe(i === inForm ? '20' : '');
+        expect(map['zczejm' + i]).toBe(i === inForm ? '310.00' : '');
+        expect(b['qccyrs' + i]).toBe(i === inSave ? '20' : (rec['sqQccyrs' + i] ?? ''));
+        expect(b['qmzcze' + i]).toBe(i === inSave ? '310.00' : (rec['sqQmzcze' + i] ?? ''));
+      }
+      expect([b.qccyrs, b.qmzcze]).toEqual(['20', '310.00']);
+    },
+  );
 
   it('empty fields go as 0.00, except the cost or taxable income, which stays as shown', () => {
     const { m, f } = setUp(
