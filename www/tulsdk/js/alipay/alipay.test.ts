@@ -42,12 +42,24 @@ function fakeMy(answer: Record<string, unknown> = {}) {
 const g = window as unknown as Record<string, Plugin & Record<string, (...a: unknown[]) => unknown>>;
 
 describe('Alipay messages and host page addresses', () => {
-  it('a forwarded call carries every argument as given; callbacks become a placeholder', () => {
-    const cb = () => undefined;
-    expect(forwardMessage('zefFileMgr', 'copyFile', ['op', { p: 'a', done: cb }, cb, undefined])).toEqual({
-      method: 'zefFileMgr.copyFile',
-      params: ['op', { p: 'a', done: CALLBACK_PLACEHOLDER }, CALLBACK_PLACEHOLDER, undefined],
-    });
+  const cb = () => undefined;
+  const shared = { done: cb };
+  const looped: Record<string, unknown> = { a: 1 };
+  looped.self = looped;
+  it.each([
+    [
+      ['op', { p: 'a', done: cb }, cb, undefined],
+      ['op', { p: 'a', done: CALLBACK_PLACEHOLDER }, CALLBACK_PLACEHOLDER, undefined],
+    ],
+    // The same record twice is copied twice: a callback must not reach the bridge either time.
+    [
+      [shared, shared],
+      [{ done: CALLBACK_PLACEHOLDER }, { done: CALLBACK_PLACEHOLDER }],
+    ],
+    [[looped], [{ a: 1, self: null }]],
+  ])('a forwarded call carries every argument as given, callbacks as a placeholder: %#', (args, params) => {
+    expect(forwardMessage('zefFileMgr', 'copyFile', args)).toEqual({ method: 'zefFileMgr.copyFile', params });
+    expect(() => structuredClone(forwardMessage('zefFileMgr', 'copyFile', args))).not.toThrow();
   });
 
   it.each([
@@ -160,6 +172,23 @@ describe('Alipay plug-in objects', () => {
       sourceType: ['camera'],
       count: 1,
     });
+  });
+
+  it.each([
+    ['confirm', { confirm: true }, 1],
+    ['confirm', { confirm: false }, 0],
+    ['confirm', {}, 0],
+    ['prompt', { ok: true, inputValue: '120' }, '120'],
+    ['prompt', { ok: false, inputValue: '120' }, ''],
+    ['prompt', { ok: true, inputValue: '' }, ''],
+  ])('%s answered %j gives %j to the named handler', (api, answer, want) => {
+    fakeMy({ [api]: answer });
+    installObjects(alipayTable, alipayMembers, forward);
+    const got: unknown[] = [];
+    g.zefDialog['cb' + api[0].toUpperCase() + api.slice(1)] = (v: unknown) => got.push(v);
+    if (api === 'confirm') g.zefDialog.confirm('确认？', '', '', '');
+    else g.zefDialog.prompt('金额', '9', '', '', '', '');
+    expect(got).toEqual([want]);
   });
 
   it('jumpPage keeps the arguments as given and the address unmapped; home picks the host route by tab count', () => {

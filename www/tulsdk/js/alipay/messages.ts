@@ -6,20 +6,28 @@ import { argsText, isNull, isRecord, leadingInt, mapKalp, parseJson, type Rec } 
 /** A function cannot cross the bridge; the host sees this text in its place. */
 export const CALLBACK_PLACEHOLDER = '[callback]';
 
-function crossable(v: unknown, seen: Set<unknown>): unknown {
+// `within` holds the records being copied: a record met again inside itself cannot cross (null),
+// one met again beside itself is copied again.
+function crossable(v: unknown, within: Set<unknown>): unknown {
   if (typeof v === 'function') return CALLBACK_PLACEHOLDER;
-  if (v === null || typeof v !== 'object' || seen.has(v)) return v;
-  seen.add(v);
-  if (Array.isArray(v)) return v.map((x) => crossable(x, seen));
-  const out: Rec = {};
-  for (const k of Object.keys(v as Rec)) out[k] = crossable((v as Rec)[k], seen);
+  if (v === null || typeof v !== 'object') return v;
+  if (within.has(v)) return null;
+  within.add(v);
+  let out: unknown;
+  if (Array.isArray(v)) out = v.map((x) => crossable(x, within));
+  else {
+    const rec: Rec = {};
+    for (const k of Object.keys(v as Rec)) rec[k] = crossable((v as Rec)[k], within);
+    out = rec;
+  }
+  within.delete(v);
   return out;
 }
 
 /** {method: "object.member", params: the call's arguments as given, callbacks replaced}. */
 export function forwardMessage(objName: string, method: string, args: readonly unknown[]): HostCallMessage {
-  const seen = new Set<unknown>();
-  return { method: `${objName}.${method}`, params: args.map((a) => crossable(a, seen)) };
+  const within = new Set<unknown>();
+  return { method: `${objName}.${method}`, params: args.map((a) => crossable(a, within)) };
 }
 
 /** JSON text of a value for a query; a missing value or a function gives the empty text. */
