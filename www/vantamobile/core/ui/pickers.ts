@@ -55,7 +55,11 @@ export function datePicker(opts: VmDatePickerOptions): VmClosable {
     const last = daysIn(year, Number(ms.value));
     ds = select(range(1, last, '日'), String(Math.min(opts.day ?? now.getDate(), last)));
     const days = ds;
-    const refresh = () => fillSelect(days, range(1, daysIn(Number(ys.value), Number(ms.value)), '日'), days.value);
+    // A day past the new month's end becomes its last day (31 January -> 29 February).
+    const refresh = () => {
+      const n = daysIn(Number(ys.value), Number(ms.value));
+      fillSelect(days, range(1, n, '日'), String(Math.min(Number(days.value), n)));
+    };
     ys.addEventListener('change', refresh);
     ms.addEventListener('change', refresh);
     body.append(ds);

@@ -148,11 +148,13 @@ describe('date picker', () => {
 
   it('the day column follows the month, and keeps the last day in range', () => {
     const onPick = vi.fn();
-    vmUI.datePicker({ year: 2024, month: 1, day: 31, onPick });
+    vmUI.datePicker({ year: 2024, month: 1, day: 31, startYear: 2020, endYear: 2030, onPick });
     const [y, m, d] = selects();
     choose(m, '2');
     expect(d.options).toHaveLength(29);
-    choose(y, String(new Date().getFullYear()));
+    expect(d.value).toBe('29');
+    choose(y, '2023');
+    expect(d.value).toBe('28');
     choose(y, '2024');
     d.value = '29';
     click(buttonNamed('确定'));
