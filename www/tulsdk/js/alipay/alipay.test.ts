@@ -191,6 +191,18 @@ describe('Alipay plug-in objects', () => {
     expect(got).toEqual([want]);
   });
 
+  it.each([
+    [[{}], 'reLaunch'],
+    [[{}, {}, {}, {}], 'switchTab'],
+    [[], 'switchTab'],
+  ])('jumpHome with home tabs %j: %s', (tabs, api) => {
+    const calls = fakeMy();
+    (window as unknown as { tulGlobalJson: unknown }).tulGlobalJson = { home: { homeArgs: tabs } };
+    installObjects(alipayTable, alipayMembers, forward);
+    g.zefWidget.jumpHome({ ignored: 1 });
+    expect(calls).toEqual([[api, { url: '/pages/index/index' }]]);
+  });
+
   it('jumpPage keeps the arguments as given and the address unmapped; home picks the host route by tab count', () => {
     const calls = fakeMy();
     installObjects(alipayTable, alipayMembers, forward);
