@@ -16,6 +16,13 @@ export const shipped: string[] = [
   'www/vantamobile/core/vmutils',
   'www/vantamobile/core/vmimport/vantam',
   'www/vantamobile/widgets/VmCells/VmCells',
+  'www/vantamobile/widgets/VmGrids/VmGrids',
+  'www/vantamobile/widgets/VmTab/VmTab',
+  'www/vantamobile/widgets/VmTabbar/VmTabbar',
+  'www/vantamobile/widgets/VmTabbar/VmTabbarStatic',
+  'www/vantamobile/widgets/VmDrop/VmDrop',
+  'www/vantamobile/widgets/VmDelAdd/VmDelAdd',
+  'www/vantamobile/widgets/VmCarousel/VmCarousel',
   // app foundation
   'www/app/common/common',
   'www/app/common/serviceIds',
