@@ -155,8 +155,8 @@ test('stores, dialogs of the UI kit, list sheet and a request through the relay'
       (...r: unknown[]) => w.__log.push(['sheet', ...r]),
     );
   });
-  // Headed by its title, which the kit's own sheet cannot show.
-  await expect(page.getByRole('menu')).toContainText('选择');
+  // The kit's sheet carries the heading.
+  await expect(page.locator('.vm-sheet-caption')).toHaveText('选择');
   await page.getByRole('button', { name: 'B', exact: true }).click();
   await expect.poll(() => pageLog(page, 'sheet')).toEqual([['sheet', 's1', 1]]);
 

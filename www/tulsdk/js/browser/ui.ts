@@ -50,7 +50,7 @@ export function toast(message: unknown): void {
 export function actionSheet(items: string[], onPick: (index: number) => void, title?: string): void {
   const k = kit();
   if (k?.actionSheet) {
-    k.actionSheet(items, onPick, '取消');
+    k.actionSheet(items, onPick, '取消', title);
     return;
   }
   ensureStyle(document);

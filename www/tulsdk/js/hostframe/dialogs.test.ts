@@ -69,18 +69,18 @@ describe('openListSheet', () => {
     delete w.vmUI;
   });
 
-  // The kit's sheet has no heading; a sheet with a heading must still show it.
+  // The heading reaches the kit when it is on the page, else our own sheet shows it.
   it.each([
-    ['请选择', true, '请选择', false],
-    ['请选择', false, '请选择', false],
-    ['', true, undefined, true],
-    [null, false, undefined, false],
-  ])('title %j, kit %s: heading %j, kit used %s', (title, withKit, heading, kitUsed) => {
+    ['请选择', true, '请选择'],
+    ['请选择', false, '请选择'],
+    ['', true, undefined],
+    [null, false, undefined],
+  ])('title %j, kit %s: heading %j', (title, withKit, heading) => {
     const kitCalls: unknown[][] = [];
     if (withKit)
       w.vmUI = {
-        actionSheet: (items: string[], onPick: (i: number) => void) => {
-          kitCalls.push(items);
+        actionSheet: (items: string[], onPick: (i: number) => void, _cancel?: string, head?: string) => {
+          kitCalls.push([items, head]);
           onPick(1);
         },
       };
@@ -92,8 +92,8 @@ describe('openListSheet', () => {
       title,
       (...a: unknown[]) => picked.push(a),
     );
-    expect(kitCalls.length > 0).toBe(kitUsed);
-    if (!kitUsed) {
+    if (withKit) expect(kitCalls).toEqual([[['甲', '乙'], heading]]);
+    else {
       expect(document.querySelector('[role=menu] .tulh-head')?.textContent).toBe(heading);
       click('乙');
     }

@@ -149,9 +149,8 @@ export function toast(text: string): void {
 /** An action sheet headed title; a pick reports the position counted from 0. */
 export function actionSheet(title: string, items: string[], onPick: (i: number) => void): void {
   const k = kit();
-  // The kit's sheet has no heading line: a sheet with a heading is our own.
-  if (k && !title) {
-    k.actionSheet(items, (i) => onPick(i), '取消');
+  if (k) {
+    k.actionSheet(items, (i) => onPick(i), '取消', title || undefined);
     return;
   }
   const mask = openMask();
