@@ -524,6 +524,9 @@ describe('sent documents, workflow dialect', () => {
     const c = copy(fwWorkflow);
     node(c, 'VRNQDocList', 'VRNQDoc').ThisTacheIndex = '';
     expect(P().parseFWEntity(c, DBGW)).toEqual(fwRecord);
+    const noFlow = copy(fwWorkflow);
+    delete node(noFlow, 'VRNQDocList', 'VRNQDoc').ThisFlowName;
+    expect(Object.keys(P().parseFWEntity(noFlow, DBGW)).slice(0, 2)).toEqual(['ThisTacheIndex', 'flowName']);
   });
 
   it.each([
@@ -653,17 +656,34 @@ describe('sent documents, query dialect', () => {
     expect(debug).toHaveBeenCalledWith('附件：a.rar--.rar');
   });
 
-  it('"ygzl" with two files as a list gives two entries marked with the boolean', () => {
+  const fqA = {
+    fileName: 'a.pdf',
+    wjlx: '.pdf',
+    wjm: 'A',
+    path: '/fq/ygzl',
+    domain: 'fq.example',
+    isEmpty: false,
+  };
+  const fqB = { fileName: 'b', wjlx: 'b', wjm: 'B', path: '/fq/ygzl', domain: 'fq.example', isEmpty: false };
+  it.each([
+    [
+      'two files give two entries',
+      [
+        { Name: 'a.pdf', Title: 'A' },
+        { Name: 'b', Title: 'B' },
+      ],
+      [fqA, fqB],
+    ],
+    [
+      'a file that is not there gives an empty row in its place',
+      [{ Name: 'a.pdf', Title: 'A' }, null, { Name: 'b', Title: 'B' }],
+      [fqA, {}, fqB],
+    ],
+  ])('"ygzl" with files as a list, marked with the boolean: %s', (_what, files, expected) => {
     const c = copy(fwQuery);
     const ygzl = (node(c, 'result', 'doc', 'VRNQDoc', 'DocFields').field as Record<string, unknown>[])[4];
-    node(ygzl, 'files', 'fileList').file = [
-      { Name: 'a.pdf', Title: 'A' },
-      { Name: 'b', Title: 'B' },
-    ];
-    expect(P().parseCxFwEntity(c).ygzl).toEqual([
-      { fileName: 'a.pdf', wjlx: '.pdf', wjm: 'A', path: '/fq/ygzl', domain: 'fq.example', isEmpty: false },
-      { fileName: 'b', wjlx: 'b', wjm: 'B', path: '/fq/ygzl', domain: 'fq.example', isEmpty: false },
-    ]);
+    node(ygzl, 'files', 'fileList').file = files;
+    expect(P().parseCxFwEntity(c).ygzl).toEqual(expected);
   });
 
   it('forwarded documents as a list give one entry each', () => {
@@ -972,6 +992,7 @@ describe('pending group readers', () => {
       'fwsm',
       (g: Record<string, unknown>) => (node(g, 'DocFields', 'FieldList').Field = [{ Name: 'bt' }]),
     ],
+    ['parseDBfwsm', 'fwsm', (g: Record<string, unknown>) => delete node(g, 'DocFields', 'FieldList').Field],
   ] as const)('%s where every document fails its test gives one empty row', (reader, name, edit) => {
     const r = group(name);
     edit(subDoc(r));

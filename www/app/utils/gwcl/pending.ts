@@ -12,7 +12,6 @@ import {
   nodeValueOrDash,
   orEmptyRow,
   put,
-  walk,
   type Entry,
 } from './base';
 
@@ -124,7 +123,8 @@ export function parseDBfwsm(response: unknown): Entry[] {
   const df = get(group, 'DocFields');
   if (!isNotNull(df) || !isNotNull(get(df, 'FieldList'))) return [{}];
   const list: Entry[] = [];
-  for (const f of walk(get(get(df, 'FieldList'), 'Field'), 'Field')) {
+  const fields = get(get(df, 'FieldList'), 'Field');
+  for (const f of Array.isArray(fields) ? fields : []) {
     if (get(f, 'Name') !== 'wjm' || !isNotNull(get(f, 'Files'))) continue;
     const at = fileOf(f);
     const files = at.files;

@@ -80,7 +80,8 @@ export function parseFWEntity(result: unknown, type?: unknown): Rec {
   const root = get(get(result, 'VRNQDocList'), 'VRNQDoc');
   if (pending && isNotNullStr(get(root, 'ThisTacheIndex'))) {
     rec.ThisTacheIndex = get(root, 'ThisTacheIndex');
-    put(rec, 'flowName', get(root, 'ThisFlowName'));
+    // Copied without a test: a pending record always has both position keys.
+    rec.flowName = get(root, 'ThisFlowName');
   }
   for (const f of fieldsW(root)) {
     const name = get(f, 'Name');
@@ -323,7 +324,8 @@ function relatedMaterialsQ(f: unknown): Entry[] {
   const docs = found.docs;
   const isList = found.isList;
   const list = docs.map((one) => {
-    const name = get(one, 'Name');
+    // A list may hold a gap where a file is not there: an empty row in its place.
+    const name = opt(one, 'Name');
     if (!hasName(name)) return {};
     const entry: Entry = { fileName: name, wjlx: fileType(name) };
     put(entry, 'wjm', get(one, 'Title'));
