@@ -1,6 +1,6 @@
 // VmCarousel: pictures with captions on the touch slider.
 import EmblaCarousel, { type EmblaCarouselType, type EmblaOptionsType } from 'embla-carousel';
-import { Registry, element, install, linkOwnStyle, list, nodesOf, templateOf } from '../shared/widget';
+import { Registry, element, install, linkOwnStyle, list, nodesOf, slideLayout, templateOf } from '../shared/widget';
 
 const registry = new Registry<CarouselWidget>();
 // The slider settings a page may change; the rest stay the widget's own.
@@ -74,6 +74,7 @@ class CarouselWidget implements VmCarouselWidget {
       dot.dataset.index = String(i);
       this.dots.appendChild(dot);
     });
+    if (this.track.parentElement) slideLayout(this.track.parentElement, this.track, Array.from(this.track.children));
   }
 
   private markDot(): void {

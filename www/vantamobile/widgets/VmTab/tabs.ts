@@ -1,7 +1,7 @@
 // Tab pages under (or beside) a bar of titles on the touch slider; the two VmTabbar editions
 // (VmTab: full, VmTabbar: plain) are this one widget with different features turned on.
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { Registry, element, list, nodesOf, templateOf } from '../shared/widget';
+import { Registry, element, list, nodesOf, slideLayout, templateOf } from '../shared/widget';
 
 const BUILT_IN = '<div class="vm-navbar__item">${title}</div>';
 const LOCATIONS = ['top', 'left', 'bottom', 'right'];
@@ -17,6 +17,7 @@ export class TabsWidget implements VmTabbarWidget {
   private readonly fill: (data?: unknown) => string;
   private readonly bar: HTMLElement;
   private readonly wrapper: HTMLElement;
+  private readonly area: HTMLElement;
   private readonly slider: EmblaCarouselType;
   private readonly active: string;
   private readonly prefix: string;
@@ -41,6 +42,7 @@ export class TabsWidget implements VmTabbarWidget {
     area.appendChild(this.wrapper);
     if (at === 'bottom' || at === 'right') root.append(area, this.bar);
     else root.append(this.bar, area);
+    this.area = area;
     this.paint(list<VmTab>(o.data));
     this.slider = EmblaCarousel(area, {
       loop: false,
@@ -94,6 +96,7 @@ export class TabsWidget implements VmTabbarWidget {
       if (this.edition.full) this.fillPage(page, tab);
       this.wrapper.appendChild(page);
     });
+    slideLayout(this.area, this.wrapper, Array.from(this.wrapper.children));
   }
 
   private fillPage(page: HTMLElement, tab: VmTab): void {

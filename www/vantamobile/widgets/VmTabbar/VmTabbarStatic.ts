@@ -1,7 +1,7 @@
 // VmTabbarStatic: a tab bar over pages whose markup the page writes itself
 // (.vm-navbar > .vm-navbar__item, .vm-tab__bd > .vm-tab__bd-wrapper > .vm-tab__bd__item).
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { install, linkOwnStyle } from '../shared/widget';
+import { install, linkOwnStyle, slideLayout } from '../shared/widget';
 
 // The current title comes to rest with its centre this far from the page's left edge.
 const REST_X = 180;
@@ -61,6 +61,7 @@ class StaticTabbar implements VmTabbarStaticInstance {
     area.classList.add('embla');
     wrapper.classList.add('embla__container');
     for (const p of Array.from(wrapper.children)) if (p.classList.contains('vm-tab__bd__item')) p.classList.add('embla__slide');
+    slideLayout(area, wrapper, Array.from(wrapper.children));
     area.style.height = `${container.offsetHeight - bar.offsetHeight}px`;
     const sliderArea = document.querySelector<HTMLElement>(`${selector} .vm-tab__bd`) ?? area;
     this.slider = EmblaCarousel(sliderArea, { loop: false, duration: 20 });

@@ -66,3 +66,17 @@ export function list<T>(v: unknown): T[] {
 export function install(name: string, value: unknown): void {
   (globalThis as unknown as Record<string, unknown>)[name] = value;
 }
+
+/**
+ * The touch slider measures its slides when it is built, which may be before the widget's
+ * stylesheet has arrived; the layout it depends on is therefore set on the elements themselves.
+ */
+export function slideLayout(viewport: HTMLElement, track: HTMLElement, slides: Element[]): void {
+  viewport.style.overflow = 'hidden';
+  track.style.display = 'flex';
+  for (const s of slides)
+    if (s instanceof HTMLElement) {
+      s.style.flex = '0 0 100%';
+      s.style.minWidth = '0';
+    }
+}

@@ -1,0 +1,147 @@
+// The framework widgets' demo pages on a phone: what each demo shows, taps, and the static tab
+// bar sliding to a tapped title.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+test.use({ viewport: { width: 320, height: 568 } });
+
+const DEMOS = 'www/vantamobile/api/demos/';
+
+/** Console lines of the page, as the demos log what they receive. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+test.describe('VmTabbarStatic', () => {
+  const open = async (page: Page) => {
+    const lines = consoleLines(page);
+    await page.goto('www/vantamobile/widgets/VmTabbar/vmtabbarstatic.html');
+    await expect(page.locator('.vm-navbar__item.active')).toHaveText('选项一');
+    return lines;
+  };
+  const changes = (lines: string[]) => lines.filter((l) => l.startsWith('pageChanged')).map((l) => JSON.parse(l.slice(12)));
+
+  test('a tap on the sixth title slides to page 6, centres the title 180 px from the left and reports form 0, to 5', async ({ page }) => {
+    const lines = await open(page);
+    const bar = page.locator('.test .vm-navbar');
+    expect(await bar.evaluate((b) => b.scrollWidth > b.clientWidth)).toBe(true);
+    // The page area fills the container below the 45 px bar.
+    expect(await page.locator('.vm-tab__bd').evaluate((e) => e.style.height)).toBe('455px');
+    const sixth = page.locator('.vm-navbar__item').nth(5);
+    await sixth.click();
+    await expect(sixth).toHaveClass(/active/);
+    await expect(page.locator('.vm-navbar__item.active')).toHaveCount(1);
+    await expect.poll(() => changes(lines)).toEqual([{ form: 0, to: 5 }]);
+    await expect(page.locator('.vm-tab__bd__item').nth(5)).toBeInViewport({ ratio: 0.9 });
+    await expect(page.locator('.vm-tab__bd__item').nth(5)).toHaveText('页面6');
+    await page.waitForTimeout(550);
+    const centre = await sixth.evaluate((t) => {
+      const r = t.getBoundingClientRect();
+      return r.left + r.width / 2;
+    });
+    expect(Math.abs(centre - 180)).toBeLessThan(2);
+  });
+
+  test('swiping from page 1 to page 2 marks the second title and reports form 0, to 1', async ({ page }) => {
+    const lines = await open(page);
+    const area = await page.locator('.vm-tab__bd').boundingBox();
+    const y = area!.y + 200;
+    await page.mouse.move(280, y);
+    await page.mouse.down();
+    for (let x = 270; x >= 40; x -= 20) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await expect.poll(() => changes(lines)).toEqual([{ form: 0, to: 1 }]);
+    await expect(page.locator('.vm-navbar__item.active')).toHaveText('选项二');
+  });
+
+  test('goto without an index taps the first title', async ({ page }) => {
+    await open(page);
+    const now = await page.evaluate(async () => {
+      const t = VmTabbarStatic('.test');
+      t.goto(3);
+      await new Promise((r) => setTimeout(r, 600));
+      const at = t.current;
+      t.goto();
+      return [at, t.current];
+    });
+    expect(now).toEqual([3, 0]);
+    await expect(page.locator('.vm-navbar__item.active')).toHaveText('选项一');
+  });
+});
+
+test('grid demo: nine cells in three lines of three; a tap on the fifth reports index 4', async ({ page }) => {
+  const lines = consoleLines(page);
+  await page.goto(DEMOS + 'base/VmGrids/VmGrids.html');
+  const cells = page.locator('#grids .vm-grid');
+  await expect(cells).toHaveCount(9);
+  await expect(cells.locator('.vm-grid__label')).toHaveText(['List', 'Button', 'List', 'Button', 'List', 'Button', 'List', 'Button', 'List']);
+  const tops = await cells.evaluateAll((cs) => cs.map((c) => Math.round(c.getBoundingClientRect().top)));
+  expect(new Set(tops).size).toBe(3);
+  expect(tops.filter((t) => t === tops[0])).toHaveLength(3);
+  await expect(cells.first().locator('img')).toHaveJSProperty('naturalWidth', 64);
+  await cells.nth(4).click();
+  await expect.poll(() => lines).toContain('点击了第 4 格');
+});
+
+test('list demo: sixteen rows about the sample person', async ({ page }) => {
+  await page.goto(DEMOS + 'base/VmCells/VmCells.html');
+  await expect(page.locator('#demo .vm-cell')).toHaveCount(16);
+  await expect(page.locator('#demo .vm-cell').first()).toHaveText(/姓名\s*张小明/);
+});
+
+test('delete-and-add demo shows the nine and three items of its reload; a delete mark moves an item', async ({ page }) => {
+  await page.goto(DEMOS + 'base/VmDelAdd/VmDelAdd.html');
+  const first = page.locator('.vm-deladd__group--del .vm-deladd__text');
+  const second = page.locator('.vm-deladd__group--add .vm-deladd__text');
+  await expect(first).toHaveCount(9);
+  await expect(second).toHaveText(['税收统计', '税务动态', '在线咨询']);
+  await expect(page.locator('.vm-deladd__title')).toHaveText(['删除1', '增加1']);
+  await page.locator('.vm-deladd__group--del .vm-deladd__mark').first().click();
+  await expect(first).toHaveCount(8);
+  await expect(second.last()).toHaveText('税收政策');
+});
+
+test('drop-down demo shows the reloaded groups under 分类名称1 and reports open and close', async ({ page }) => {
+  const lines = consoleLines(page);
+  await page.goto(DEMOS + 'base/VmDrop/VmDrop.html');
+  const bar = page.locator('.vm-drop__bar');
+  await expect(bar).toHaveText('分类名称1');
+  await expect(page.locator('.vm-drop__panel')).toBeHidden();
+  await bar.click();
+  await expect(page.locator('.vm-drop__group-title')).toHaveText(['经史子集编年史2', '仁义理智信2']);
+  await expect(page.locator('.vm-drop__all')).toHaveText('全部内容');
+  await bar.click();
+  await expect(page.locator('.vm-drop__panel')).toBeHidden();
+  expect(lines.filter((l) => l === 'open' || l === 'close')).toEqual(['open', 'close']);
+});
+
+test('full tab demo: the second page holds the page element, the five others their numbered line', async ({ page }) => {
+  await page.goto(DEMOS + 'base/VmTab/VmTab.html');
+  await expect(page.locator('.vm-navbar__item')).toHaveText(['Home', '产业地图', '经济运行', '税收分析', '招商情况', '租赁情况']);
+  const pages = page.locator('.vm-tab__bd__item');
+  await expect(pages).toHaveText(['我是页面1的内容', '我是测试内容', '我是页面3的内容', '我是页面4的内容', '我是页面5的内容', '我是页面6的内容']);
+  await expect(page.locator('.vm-navbar__item img').first()).toHaveJSProperty('naturalWidth', 48);
+  await page.locator('.vm-navbar__item').nth(1).click();
+  await expect(page.locator('.vm-navbar__item').nth(1)).toHaveClass(/active/);
+  await expect(pages.nth(1)).toBeInViewport({ ratio: 0.9 });
+});
+
+test('plain tab demo: six pages with their lines, switched by tapping', async ({ page }) => {
+  const lines = consoleLines(page);
+  await page.goto(DEMOS + 'base/VmTabbar/VmTabbar.html');
+  await expect(page.locator('.vm-navbar__item')).toHaveText(['页面1', '页面2', '页面3', '页面4', '页面5', '页面6']);
+  await page.locator('.vm-navbar__item').nth(4).click();
+  await expect(page.locator('.vm-tab__bd__item').nth(4)).toBeInViewport({ ratio: 0.9 });
+  await expect(page.locator('.vm-tab__bd__item').nth(4)).toHaveText('我是页面5的内容');
+  await expect.poll(() => lines).toContain('pageChanged 0 4');
+});
+
+test('carousel demo: four captioned pictures; a tap on a picture tells its index', async ({ page }) => {
+  await page.goto(DEMOS + 'extend/VmCarousel/VmCarousel.html');
+  await expect(page.locator('.vmcarousel-title')).toHaveText(['图片1的标题', '图片2的标题', '图片3的标题', '图片4的标题']);
+  const said = new Promise<string>((resolve) => page.once('dialog', (d) => (resolve(d.message()), void d.accept())));
+  await page.locator('.vmcarousel-item img').first().click({ position: { x: 60, y: 60 } });
+  expect(await said).toBe('你点击了:0');
+});
