@@ -59,7 +59,9 @@ test.describe('VmTabbarStatic', () => {
   test('goto without an index taps the first title', async ({ page }) => {
     await open(page);
     const now = await page.evaluate(async () => {
-      const t = VmTabbarStatic('.test');
+      type Bar = { goto(i?: number): void; current: number };
+      const make = (window as unknown as { VmTabbarStatic: (sel: string) => Bar }).VmTabbarStatic;
+      const t = make('.test');
       t.goto(3);
       await new Promise((r) => setTimeout(r, 600));
       const at = t.current;
