@@ -169,6 +169,29 @@ export function setWjxx(documents: unknown): Entry[] {
   return list;
 }
 
+/** A related-materials file entry: the file's stored name, type and title, and where it is kept. */
+export function materialEntry(file: unknown, name: unknown, files: unknown, shown: false | 'false'): Entry {
+  const entry: Entry = { fileName: name, wjlx: fileType(name) };
+  put(entry, 'wjm', get(file, 'Title'));
+  put(entry, 'path', get(files, 'Path'));
+  put(entry, 'domain', get(files, 'Domain'));
+  entry.isEmpty = shown;
+  return entry;
+}
+
+/** Query dialect: the field "wjm" of a file document: its file's place, stored name and type. */
+export function fileFieldQ(entry: Entry, lf: unknown): void {
+  const files = get(lf, 'files');
+  put(entry, 'domain', get(files, 'Domain'));
+  put(entry, 'path', get(files, 'Path'));
+  const fileName = get(get(get(files, 'fileList'), 'file'), 'Name');
+  put(entry, 'fileName', fileName);
+  if (isNotNullStr(fileName)) {
+    entry.wjlx = fileType(fileName);
+    entry.isEmpty = 'false';
+  }
+}
+
 /** Query dialect: the working value of a form field, "null" when missing. */
 export const workingQ = (f: unknown): unknown => {
   const v = get(f, 'value');
@@ -222,6 +245,27 @@ export function relatedEntry(
     } else if (name === 'bt' || name === 'wjzh') entry[name] = value(lf);
   }
   return entry;
+}
+
+/**
+ * Leader instructions of workflow-dialect documents: an approval form with fields gives an opinion
+ * entry, and every document with an Alias its leader-instruction text.
+ */
+export function leaderDocs(docs: unknown[], texts: string[], opinions: Entry[]): void {
+  for (const doc of docs) {
+    if (get(doc, 'Name') === '行政审批单') {
+      const df = get(doc, 'DocFields');
+      const fl = isNotNullStr(df) ? get(df, 'FieldList') : undefined;
+      const fields = isNotNullStr(fl) ? get(fl, 'Field') : undefined;
+      if (isNotNullStr(fields)) {
+        const entry: Entry = {};
+        fieldsInto(entry, Array.isArray(fields) ? fields : [], OPINION_FIELDS, nodeValueOrDash);
+        opinions.push(entry);
+      }
+    }
+    const alias = get(doc, 'Alias');
+    if (isNotNullStr(alias)) texts.push(leaderText(alias));
+  }
 }
 
 /** A list with nothing to show holds one empty row. */

@@ -12,7 +12,9 @@ import {
   get,
   isNotNullStr,
   isNull,
+  leaderDocs,
   leaderText,
+  materialEntry,
   nodeValueOrDash,
   orEmptyRow,
   put,
@@ -84,20 +86,7 @@ function formW(rec: Rec, form: unknown): void {
     } else if (kind === '领导批示') {
       const texts: string[] = [];
       const opinions: Entry[] = [];
-      for (const doc of docs) {
-        if (get(doc, 'Name') === '行政审批单') {
-          const df = get(doc, 'DocFields');
-          const fl = isNotNullStr(df) ? get(df, 'FieldList') : undefined;
-          const fields = isNotNullStr(fl) ? get(fl, 'Field') : undefined;
-          if (isNotNullStr(fields)) {
-            const entry: Entry = {};
-            fieldsInto(entry, walk(fields), OPINION_FIELDS, nodeValueOrDash);
-            opinions.push(entry);
-          }
-        }
-        const alias = get(doc, 'Alias');
-        if (isNotNullStr(alias)) texts.push(leaderText(alias));
-      }
+      leaderDocs(docs, texts, opinions);
       rec.ldps = texts;
       rec.ldps_clyj = opinions;
     } else if (kind === '行政审批单') {
@@ -114,18 +103,10 @@ function formW(rec: Rec, form: unknown): void {
 function relatedMaterialsW(f: unknown): Entry[] {
   const files = get(f, 'Files');
   if (isNull(files)) return [{}];
-  const path = get(files, 'Path');
-  const domain = get(files, 'Domain');
   const file = get(get(files, 'FileList'), 'File');
   const list = (isNotNullStr(file) ? asList(file) : []).map((one) => {
     const name = get(one, 'Name');
-    if (!isNotNullStr(name)) return {};
-    const entry: Entry = { fileName: name, wjlx: fileType(name) };
-    put(entry, 'wjm', get(one, 'Title'));
-    put(entry, 'path', path);
-    put(entry, 'domain', domain);
-    entry.isEmpty = false;
-    return entry;
+    return isNotNullStr(name) ? materialEntry(one, name, files, false) : {};
   });
   return orEmptyRow(list);
 }
@@ -199,18 +180,12 @@ export function parseCxNbEntity(response: unknown): Rec {
 function relatedMaterialsQ(f: unknown): Entry[] {
   const files = get(f, 'files');
   if (!isNotNullStr(files)) return [{}];
-  const path = get(files, 'Path');
-  const domain = get(files, 'Domain');
   const file = get(get(files, 'fileList'), 'file');
   const list = (isNotNullStr(file) ? asList(file) : []).map((one) => {
     const name = get(one, 'Name');
-    if (name === undefined || name === null || name === 'null') return {};
-    const entry: Entry = { fileName: name, wjlx: fileType(name) };
-    put(entry, 'wjm', get(one, 'Title'));
-    put(entry, 'path', path);
-    put(entry, 'domain', domain);
-    entry.isEmpty = 'false';
-    return entry;
+    return name === undefined || name === null || name === 'null'
+      ? {}
+      : materialEntry(one, name, files, 'false');
   });
   return orEmptyRow(list);
 }

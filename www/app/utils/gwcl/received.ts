@@ -8,12 +8,14 @@ import {
   fieldsInto,
   fieldsQ,
   fieldsW,
-  fileType,
+  fileFieldQ,
   get,
   isNotNullStr,
   isNull,
   isOne,
+  leaderDocs,
   leaderText,
+  materialEntry,
   nodeValueOrDash,
   nodeValueOrEmpty,
   orEmptyRow,
@@ -100,16 +102,7 @@ function relatedMaterialsQ(f: unknown): Entry[] {
       const each = Array.isArray(file) ? file : typeof file === 'object' && file !== null ? [file] : [];
       for (const one of each) {
         const name = get(one, 'Name');
-        if (name === 'null') {
-          list.push({});
-          continue;
-        }
-        const entry: Entry = { fileName: name, wjlx: fileType(name) };
-        put(entry, 'wjm', get(one, 'Title'));
-        put(entry, 'path', get(files, 'Path'));
-        put(entry, 'domain', get(files, 'Domain'));
-        entry.isEmpty = 'false';
-        list.push(entry);
+        list.push(name === 'null' ? {} : materialEntry(one, name, files, 'false'));
       }
     }
   }
@@ -160,62 +153,44 @@ function incomingQ(rec: Rec, f: unknown): void {
   }
 }
 
-/** The field "wjm" of a body or attachment document: its file's place and name. */
-function fileFieldQ(entry: Entry, lf: unknown): void {
-  const files = get(lf, 'files');
-  put(entry, 'domain', get(files, 'Domain'));
-  put(entry, 'path', get(files, 'Path'));
-  const fileName = get(get(get(files, 'fileList'), 'file'), 'Name');
-  put(entry, 'fileName', fileName);
-  if (isNotNullStr(fileName)) {
-    entry.wjlx = fileType(fileName);
-    entry.isEmpty = 'false';
-  }
-}
-
 function bodyQ(g: unknown): Entry[] {
-  const list: Entry[] = [];
   const docs = get(g, 'docs');
-  if (!isNotNullStr(docs)) list.push({});
-  else {
-    const each = get(docs, 'VrnqDoc');
-    if (each !== undefined && each !== null)
-      for (const doc of asList(each)) {
-        const entry: Entry = {};
-        for (const lf of fieldsQ(doc)) {
-          const name = get(lf, 'Name');
-          if (name === 'bjzxm' || name === 'bjrq') entry[name] = showQ(workingQ(lf));
-          else if (name === 'wjm') {
-            const alias = get(doc, 'Alias');
-            put(
-              entry,
-              'wjm',
-              alias !== 'null' ? alias : get(get(get(get(lf, 'files'), 'fileList'), 'file'), 'Title'),
-            );
-            fileFieldQ(entry, lf);
-          }
-        }
-        list.push(entry);
-      }
-  }
-  return orEmptyRow(list);
+  if (!isNotNullStr(docs)) return [{}];
+  const each = get(docs, 'VrnqDoc');
+  return orEmptyRow(each !== undefined && each !== null ? fileEntriesQ(each, true) : []);
 }
 
 function attachmentsQ(g: unknown): Entry[] {
-  const list: Entry[] = [];
   const docs = get(g, 'docs');
-  if (isNotNullStr(docs) && isNotNullStr(get(docs, 'VrnqDoc')))
-    for (const doc of asList(get(docs, 'VrnqDoc'))) {
-      const entry: Entry = {};
-      put(entry, 'wjm', get(doc, 'Alias'));
-      for (const lf of fieldsQ(doc)) {
-        const name = get(lf, 'Name');
-        if (name === 'bjzxm' || name === 'bjrq') entry[name] = showQ(workingQ(lf));
-        else if (name === 'wjm') fileFieldQ(entry, lf);
+  const each = isNotNullStr(docs) ? get(docs, 'VrnqDoc') : undefined;
+  return orEmptyRow(isNotNullStr(each) ? fileEntriesQ(each, false) : []);
+}
+
+/**
+ * File entries of body or attachment documents. A body file's name is its document's Alias, or
+ * the file's Title for an Alias "null"; an attachment keeps its Alias as it came.
+ */
+function fileEntriesQ(docs: unknown, body: boolean): Entry[] {
+  return asList(docs).map((doc) => {
+    const entry: Entry = {};
+    if (!body) put(entry, 'wjm', get(doc, 'Alias'));
+    for (const lf of fieldsQ(doc)) {
+      const name = get(lf, 'Name');
+      if (name === 'bjzxm' || name === 'bjrq') entry[name] = showQ(workingQ(lf));
+      else if (name === 'wjm') {
+        if (body) {
+          const alias = get(doc, 'Alias');
+          put(
+            entry,
+            'wjm',
+            alias !== 'null' ? alias : get(get(get(get(lf, 'files'), 'fileList'), 'file'), 'Title'),
+          );
+        }
+        fileFieldQ(entry, lf);
       }
-      list.push(entry);
     }
-  return orEmptyRow(list);
+    return entry;
+  });
 }
 
 function relatedDocsQ(g: unknown): Entry[] {
@@ -349,16 +324,7 @@ function relatedMaterialsW(f: unknown): Entry[] {
     if (isNotNullStr(file))
       for (const one of asList(file)) {
         const name = get(one, 'Name');
-        if (!isNotNullStr(name)) {
-          list.push({});
-          continue;
-        }
-        const entry: Entry = { fileName: name, wjlx: fileType(name) };
-        put(entry, 'wjm', get(one, 'Title'));
-        put(entry, 'path', get(files, 'Path'));
-        put(entry, 'domain', get(files, 'Domain'));
-        entry.isEmpty = false;
-        list.push(entry);
+        list.push(isNotNullStr(name) ? materialEntry(one, name, files, false) : {});
       }
   }
   return list;
@@ -447,22 +413,8 @@ function relatedDocsW(g: unknown): Entry[] {
 }
 
 /** Leader instructions of a workflow-dialect document list: approval forms and Alias texts. */
-function leaderDocsW(groupList: unknown, texts: string[], opinions: Entry[]): void {
-  for (const doc of asList(get(groupList, 'VRNQDoc'))) {
-    if (get(doc, 'Name') === '行政审批单') {
-      const df = get(doc, 'DocFields');
-      const fl = isNotNullStr(df) ? get(df, 'FieldList') : undefined;
-      const fields = isNotNullStr(fl) ? get(fl, 'Field') : undefined;
-      if (isNotNullStr(fields)) {
-        const entry: Entry = {};
-        fieldsInto(entry, Array.isArray(fields) ? fields : [], OPINION_FIELDS, nodeValueOrDash);
-        opinions.push(entry);
-      }
-    }
-    const alias = get(doc, 'Alias');
-    if (isNotNullStr(alias)) texts.push(leaderText(alias));
-  }
-}
+const leaderDocsW = (groupList: unknown, texts: string[], opinions: Entry[]): void =>
+  leaderDocs(asList(get(groupList, 'VRNQDoc')), texts, opinions);
 
 function approvalsW(g: unknown): Entry[] {
   log('------sw3:');

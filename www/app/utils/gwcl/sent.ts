@@ -10,10 +10,12 @@ import {
   docsOf,
   fieldsInto,
   fieldsW,
+  fileFieldQ,
   fileType,
   get,
   isNotNullStr,
   isNull,
+  materialEntry,
   nodeValueOrDash,
   opt,
   orDash,
@@ -121,20 +123,9 @@ function relatedMaterialsW(f: unknown): Entry[] {
   const files = get(f, 'Files');
   if (isNull(files)) return [{}];
   const list: Entry[] = [];
-  const path = get(files, 'Path');
-  const domain = get(files, 'Domain');
   for (const file of asList(get(get(files, 'FileList'), 'File'))) {
     const name = get(file, 'Name');
-    if (!isNotNullStr(name)) {
-      list.push({});
-      continue;
-    }
-    const entry: Entry = { fileName: name, wjlx: fileType(name) };
-    put(entry, 'wjm', get(file, 'Title'));
-    put(entry, 'path', path);
-    put(entry, 'domain', domain);
-    entry.isEmpty = false;
-    list.push(entry);
+    list.push(isNotNullStr(name) ? materialEntry(file, name, files, false) : {});
   }
   return orEmptyRow(list);
 }
@@ -317,8 +308,6 @@ const hasName = (name: unknown): boolean => name !== undefined && name !== null 
 function relatedMaterialsQ(f: unknown): Entry[] {
   const files = get(f, 'files');
   if (!isNotNullStr(files)) return [{}];
-  const path = get(files, 'Path');
-  const domain = get(files, 'Domain');
   const file = get(get(files, 'fileList'), 'file');
   const found = docsOf(file);
   const docs = found.docs;
@@ -326,28 +315,10 @@ function relatedMaterialsQ(f: unknown): Entry[] {
   const list = docs.map((one) => {
     // A list may hold a gap where a file is not there: an empty row in its place.
     const name = opt(one, 'Name');
-    if (!hasName(name)) return {};
-    const entry: Entry = { fileName: name, wjlx: fileType(name) };
-    put(entry, 'wjm', get(one, 'Title'));
-    put(entry, 'path', path);
-    put(entry, 'domain', domain);
     // Files given as a list are marked with the boolean, a single file with the text.
-    entry.isEmpty = isList ? false : 'false';
-    return entry;
+    return hasName(name) ? materialEntry(one, name, files, isList ? false : 'false') : {};
   });
   return orEmptyRow(list);
-}
-
-function fileFieldQ(entry: Entry, lf: unknown): void {
-  const files = get(lf, 'files');
-  put(entry, 'domain', get(files, 'Domain'));
-  put(entry, 'path', get(files, 'Path'));
-  const fileName = get(get(get(files, 'fileList'), 'file'), 'Name');
-  put(entry, 'fileName', fileName);
-  if (isNotNullStr(fileName)) {
-    entry.wjlx = fileType(fileName);
-    entry.isEmpty = 'false';
-  }
 }
 
 function explanationQ(f: unknown): Entry[] {
