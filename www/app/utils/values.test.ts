@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   base64Variant,
   checkChinese,
@@ -115,5 +115,17 @@ describe('base64 variant and uuid', () => {
     const ids = new Set(Array.from({ length: 50 }, uuid32));
     expect(ids.size).toBe(50);
     for (const id of ids) expect(id).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('uuid draws its digits from crypto.getRandomValues', () => {
+    const draw = vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(a: T): T => {
+      if (a instanceof Uint8Array) a.fill(0xa5);
+      return a;
+    });
+    try {
+      expect(uuid32()).toBe('a5'.repeat(16));
+    } finally {
+      draw.mockRestore();
+    }
   });
 });
