@@ -124,6 +124,22 @@ describe('PublicUtil user state and files', () => {
     expect(PublicUtil.isLogin()).toBe(login);
   });
 
+  it('initswryjg fills only empty officer values, and nothing on a page without the sign-in module', () => {
+    try {
+      expect(() => PublicUtil.initswryjg()).not.toThrow();
+      expect([g.swrydm, g.swjgdm, g.gwxh]).toEqual(['', '', '']);
+      fake('getBsrdjxx_swrydm', () => 'R0001');
+      fake('getBsrdjxx_swjgdm', () => '13701020000');
+      fake('swryxxFN', 'swryxx');
+      fake('zefLocalStorage', { getValueByKey: (f: string, k: string) => (f === 'swryxx' && k === 'gwxh' ? '7' : null) });
+      g.swjgdm = '13700000000';
+      PublicUtil.initswryjg();
+      expect([g.swrydm, g.swjgdm, g.gwxh]).toEqual(['R0001', '13700000000', '7']);
+    } finally {
+      Object.assign(g, { swrydm: '', swjgdm: '', gwxh: '' });
+    }
+  });
+
   it('getLrrDm gives the configured recorder code', () => {
     expect(PublicUtil.getLrrDm()).toBe(settings.lrrDm);
   });
