@@ -33,6 +33,7 @@ export const shipped: string[] = [
   'www/vantamobile/api/demos/base/VmTab/VmTab',
   'www/vantamobile/api/demos/base/VmTabbar/VmTabbar',
   'www/vantamobile/api/demos/extend/VmCarousel/VmCarousel',
+  'www/vantamobile/api/demos/kit',
   // app foundation
   'www/app/common/common',
   'www/app/common/serviceIds',
