@@ -339,6 +339,16 @@ describe('GjUtils values', () => {
     [5, '05'],
     [10, 10],
   ])('add0(%d) = %j', (n, r) => expect(GjUtils.add0(n)).toBe(r));
+
+  // -1.125 tells the two rounding rules apart: the scaled double rounds the half up, toFixed away from zero.
+  it.each([
+    ['GjUtils.rounds', () => GjUtils.rounds(-1.125), -1.12],
+    ['GjUtils.roundOne', () => GjUtils.roundOne(-0.25), -0.2],
+    ['GjUtils.toDecimal2', () => GjUtils.toDecimal2(-1.125), '-1.12'],
+    ['PublicUtil.getNumber', () => PublicUtil.getNumber(-1.125), '-1.13'],
+    ['PublicUtil.getFloatStr', () => PublicUtil.getFloatStr('-12.5'), '-12.50'],
+    ['PublicUtil.DX', () => PublicUtil.DX('210'), '贰百壹拾元整'],
+  ])('%s keeps its own rule', (_m, call, r) => expect(call()).toBe(r));
 });
 
 describe('DateUtil picker', () => {
