@@ -2,6 +2,7 @@
 // bar sliding to a tapped title.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { KIT, servePage } from './vm-helpers';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
@@ -146,4 +147,60 @@ test('carousel demo: four captioned pictures; a tap on a picture tells its index
   const said = new Promise<string>((resolve) => page.once('dialog', (d) => (resolve(d.message()), void d.accept())));
   await page.locator('.vmcarousel-item img').first().click({ position: { x: 60, y: 60 } });
   expect(await said).toBe('你点击了:0');
+});
+
+test.describe('VmTabbar, full edition options', () => {
+  const BODY = `<div id="box" style="width:320px;height:400px"></div><div id="moved">移入的内容</div>
+<script type="text/html" id="t"><div class="vm-navbar__item">\${title}</div></script>
+<script>
+  window.changes = [];
+  window.w = VmTabbar.init({
+    parent: '#box', template: '#t', tabLocation: 'bottom', isShowAllIframe: false, active: 'on',
+    data: [
+      { title: '一', bdItemDoc: '#moved' },
+      { title: '二', iframeSrc: 'www/vantamobile/api/demos/base/VmFlex/VmFlex.html' },
+      { title: '三', iframeSrc: 'javascript:parent.hacked=1' },
+    ],
+    pageChanged: function (e, info) { window.changes.push([info.form, info.to, info.currentData.title, e.type]); },
+  });
+</script>`;
+
+  test('bar below the pages, frames loaded on first showing, other origins refused, reload starts again', async ({ page }) => {
+    await servePage(page, 'vm-tab-options.html', KIT + '<script src="www/vantamobile/widgets/VmTab/VmTab.js"></script>', BODY);
+    await page.goto('vm-tab-options.html');
+    const bar = await page.locator('#box .vm-navbar').boundingBox();
+    const pages = await page.locator('#box .vm-tab__bd').boundingBox();
+    expect(bar!.y).toBeGreaterThan(pages!.y);
+    await expect(page.locator('#box .vm-tab__bd__item').first()).toHaveText('移入的内容');
+    await expect(page.locator('.vm-navbar__item.on')).toHaveText('一');
+    const frame = page.locator('#box .vm-tab__bd__item').nth(1).locator('iframe');
+    expect(await frame.getAttribute('src')).toBeNull();
+    await page.locator('.vm-navbar__item').nth(1).click();
+    await expect(frame).toHaveAttribute('src', /VmFlex\.html$/);
+    await expect(page.locator('.vm-navbar__item.on')).toHaveText('二');
+    expect(await page.evaluate(() => (window as unknown as { changes: unknown[] }).changes)).toEqual([[0, 1, '二', 'pageChanged']]);
+    await expect(page.locator('#box .vm-tab__bd__item').nth(2).locator('iframe')).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as { w: { reload(t: unknown[]): void } }).w.reload([{ title: '甲' }, { title: '乙' }]));
+    await expect(page.locator('.vm-navbar__item')).toHaveText(['甲', '乙']);
+    await expect(page.locator('.vm-navbar__item.on')).toHaveText('甲');
+    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+  });
+
+  test('swiping switches the full edition but not the plain one', async ({ page }) => {
+    const swipe = async () => {
+      const area = await page.locator('.vm-tab__bd').boundingBox();
+      const y = area!.y + 150;
+      await page.mouse.move(280, y);
+      await page.mouse.down();
+      for (let x = 270; x >= 40; x -= 20) await page.mouse.move(x, y);
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+    };
+    await page.goto(DEMOS + 'base/VmTab/VmTab.html');
+    await swipe();
+    await expect(page.locator('.vm-navbar__item.active')).toHaveText('产业地图');
+    await page.goto(DEMOS + 'base/VmTabbar/VmTabbar.html');
+    await swipe();
+    await expect(page.locator('.vm-navbar__item.active')).toHaveText('页面1');
+  });
 });

@@ -28,13 +28,13 @@ export const apiPages: Record<string, Doc> = {
   // ---- the framework's own widgets ----
   VmGridsAPI: {
     title: 'VmGrids 九宫格',
-    about: ['VmGrids 把一组单元格渲染成九宫格：每格上方是图标 src，下方是文字 title，每行 lineNum 格（默认 3 格）。只有带 vm-grid 样式的格子会上报点击；内置模板的格子带 href 时，点击后打开该地址（仅 http、https 或相对地址）。'],
+    about: ['VmGrids 把一组单元格渲染成九宫格：每格上方是图标 src，下方是文字 title，每行 lineNum 格（默认 3 格）。只有带 vm-grid 样式的格子会上报点击。格子的 data-href 属性（内置模板由 href 填入）不为空时，点击后打开该地址（只打开 http、https 或相对地址）。'],
     usage: [
       '在框架包之后加载组件脚本（它会自己链接同目录的 VmGrids.css）：',
       widgetFiles('VmGrids/VmGrids'),
       { lang: 'markup', code: `<div id="grids"></div>
 <script type="text/html" id="test">
-  <a class="vm-grid" href="\${href}"><div class="vm-grid__icon"><img src="\${src}" alt=""></div><p class="vm-grid__label">\${title}</p></a>
+  <a class="vm-grid" data-href="\${href}"><div class="vm-grid__icon"><img src="\${src}" alt=""></div><p class="vm-grid__label">\${title}</p></a>
 </script>` },
       { code: `var grid = VmGrids.init({
   parentId: 'grids',
@@ -136,7 +136,7 @@ document.getElementById(tabs.getPageIdByIndex(0)).textContent = '我是页面1�
     params: [
       ['template', 'String', '完整版否，简单版是', '一个标题的模板，元素带 vm-navbar__item；默认只显示 title'],
       ['parent', 'String', '是', '组件元素，"#id" 或 ".class"；须有宽和高'],
-      ['data', 'Array', '是', '各页：title；完整版还有 imagePath（标题图片）、iframeSrc（同源页面地址，在 iframe 中显示）、bdItemDoc（页面上已有元素的选择器，移入该页）'],
+      ['data', 'Array', '是', '各页：title；完整版还有 imagePath（标题图片）、iframeSrc（同源页面地址，在 iframe 中显示；其它来源的地址不显示）、bdItemDoc（页面上已有元素的选择器，移入该页）'],
       ['tabLocation', 'String', '否', '完整版：标题栏位置 "top"（默认）、"left"、"bottom"、"right"'],
       ['active', 'String', '否', '完整版：当前标题的样式名，默认 "active"'],
       ['slideChange', 'Boolean', '否', '完整版：滑动切换，默认 true'],

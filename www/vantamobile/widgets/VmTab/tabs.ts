@@ -7,6 +7,19 @@ const BUILT_IN = '<div class="vm-navbar__item">${title}</div>';
 const LOCATIONS = ['top', 'left', 'bottom', 'right'];
 let built = 0;
 
+/** A tab's frame shows only pages of this origin (a javascript: address would run in this page). */
+function sameOrigin(src: unknown): string | undefined {
+  if (typeof src !== 'string' || !src.trim()) return undefined;
+  try {
+    const url = new URL(src, location.href);
+    if (url.origin === location.origin && /^https?:$/.test(url.protocol)) return url.href;
+  } catch {
+    // not an address
+  }
+  console.warn(`VmTabbar: a tab's frame shows only pages of this origin, not ${src}`);
+  return undefined;
+}
+
 export interface Edition {
   /** Swiping, bar placement, frames, moved elements and the active class option. */
   full: boolean;
@@ -100,11 +113,12 @@ export class TabsWidget implements VmTabbarWidget {
   }
 
   private fillPage(page: HTMLElement, tab: VmTab): void {
-    if (typeof tab.iframeSrc === 'string' && tab.iframeSrc) {
+    const src = sameOrigin(tab.iframeSrc);
+    if (src) {
       const frame = document.createElement('iframe');
       frame.className = 'vm-tab__frame';
-      if (this.o.isShowAllIframe === false) frame.dataset.src = tab.iframeSrc;
-      else frame.src = tab.iframeSrc;
+      if (this.o.isShowAllIframe === false) frame.dataset.src = src;
+      else frame.src = src;
       page.appendChild(frame);
     } else if (tab.bdItemDoc) {
       const moved = element(tab.bdItemDoc);
