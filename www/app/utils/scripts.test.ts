@@ -348,6 +348,17 @@ describe('GjUtils values', () => {
     ['PublicUtil.getNumber', () => PublicUtil.getNumber(-1.125), '-1.13'],
     ['PublicUtil.getFloatStr', () => PublicUtil.getFloatStr('-12.5'), '-12.50'],
     ['PublicUtil.DX', () => PublicUtil.DX('210'), '贰百壹拾元整'],
+    ['PublicUtil.isEmpty', () => PublicUtil.isEmpty('true'), true],
+    ['GjUtils.isEmpty', () => GjUtils.isEmpty('true'), false],
+    ['PublicUtil.pdnr', () => PublicUtil.pdnr('true'), ''],
+    [
+      'PublicUtil.getArr',
+      () => {
+        const list = [{ a: null }];
+        return PublicUtil.getArr(list) === list && list[0].a === '';
+      },
+      true,
+    ],
   ])('%s keeps its own rule', (_m, call, r) => expect(call()).toBe(r));
 });
 
