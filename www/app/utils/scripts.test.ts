@@ -351,6 +351,8 @@ describe('GjUtils values', () => {
     ['PublicUtil.isEmpty', () => PublicUtil.isEmpty('true'), true],
     ['GjUtils.isEmpty', () => GjUtils.isEmpty('true'), false],
     ['PublicUtil.pdnr', () => PublicUtil.pdnr('true'), ''],
+    ['GjUtils.checkMobile', () => GjUtils.checkMobile('16812345678'), false],
+    ['PublicUtil.isPhoneNumber', () => PublicUtil.isPhoneNumber('016812345678'), true],
     [
       'PublicUtil.getArr',
       () => {
