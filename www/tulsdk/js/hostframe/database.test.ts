@@ -78,6 +78,18 @@ describe('zefDataBaseMgr', () => {
     ]);
   });
 
+  it('an open the store refuses reports 0, and the name takes no statements', () => {
+    const { db, reports } = setup(() => {
+      throw new Error('quota');
+    });
+    db.openDataBase('full');
+    db.executeSql('full', 'e1', 'SELECT 1');
+    expect(reports).toEqual([
+      ['cbOpenDataBase', 'full', 0],
+      ['cbExecuteSql', 'e1', 0],
+    ]);
+  });
+
   it.each([
     ['SELECT 1', { sql: 'SELECT 1', args: [] }],
     [['SELECT ?', [1]], { sql: 'SELECT ?', args: [1] }],

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { datePickerMembers, hasDayColumn } from './datepicker';
-import { buildRequest } from './emulations';
+import { buildRequest, netDataMembers } from './emulations';
 import type { Plugin } from './plugin';
 
 const w = window as unknown as { vmUI?: unknown };
@@ -81,5 +81,35 @@ describe('request emulation', () => {
   it('params that are no JSON fail; headers given as JSON text are set', () => {
     expect(buildRequest('http://r/api', 'RAW', '{bad', '')).toBeUndefined();
     expect(buildRequest('http://r/api', 'RAW', '', '{"X-Token":"t"}')?.headers['X-Token']).toBe('t');
+  });
+
+  it('logs header names only: no token or cookie value reaches the console', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sent = vi.fn((_u: string, _i: RequestInit) => Promise.resolve(new Response('{}')));
+    vi.stubGlobal('fetch', sent);
+    const got: unknown[][] = [];
+    netDataMembers({ data: {} } as Plugin).request(
+      'http://r/api',
+      'u1',
+      '',
+      '',
+      'RAW',
+      '{}',
+      { 'X-Token': 'tok-123', Cookie: 'sid=abc' },
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      (...a: unknown[]) => got.push(a),
+    );
+    await vi.waitFor(() => expect(got).toHaveLength(1));
+    expect(sent.mock.calls[0][1].headers).toMatchObject({ 'X-Token': 'tok-123', Cookie: 'sid=abc' });
+    const logged = log.mock.calls.flat().join('\n');
+    expect(logged).toContain('X-Token');
+    expect(logged).not.toMatch(/tok-123|sid=abc/);
+    log.mockRestore();
+    vi.unstubAllGlobals();
   });
 });

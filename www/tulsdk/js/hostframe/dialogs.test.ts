@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { kitDialogMembers } from './dialogs';
 import { listSheetMembers } from './emulations';
+import { toast } from './ui';
 import type { Plugin } from './plugin';
 
 function setup() {
@@ -59,6 +60,20 @@ describe('UI kit dialogs of the WeChat and kwm adapters (own look without the ki
       ['cbPrompt', '250'],
       ['cbPrompt', ''],
     ]);
+  });
+});
+
+describe('toast and list sheet texts (own look)', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('show markup as text', () => {
+    const evil = '<img src=x onerror=alert(1)><b>x</b>';
+    toast(evil);
+    listSheetMembers({ data: {} } as Plugin).openListSheet('o1', { item: [{ title: evil }] }, evil);
+    expect(document.querySelector('[role=status]')?.textContent).toBe(evil);
+    expect(document.querySelector('[role=menu] .tulh-head')?.textContent).toBe(evil);
+    expect(document.querySelector('[role=menu] button')?.textContent).toBe(evil);
+    expect(document.querySelectorAll('img, b')).toHaveLength(0);
   });
 });
 

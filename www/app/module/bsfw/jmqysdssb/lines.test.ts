@@ -37,6 +37,12 @@ describe('form lines', () => {
     expect(f.srze_16).toBe(l16);
   });
 
+  it('line 13 holds yssdl with two decimals, and line 14 works on that rate', () => {
+    const { m, f } = setUp({ zsfsDm: '403', yssdl: '0.125' }, {}, { srze_1: '1000.00' });
+    jsAll(m, f);
+    expect([f.srze_13, f.srze_14]).toEqual(['0.13', '130.00']);
+  });
+
   it.each([
     [1_000_000, 200_000],
     [2_000_000, 350_000],
