@@ -11,3 +11,6 @@ const relay = await startRelay({
 });
 console.log(`relay stand-in on ${relay.url}`);
 console.log(`browser shell: ${settings.h5Url}www/tulsdk/home/main.html`);
+console.log(
+  `income tax declaration: ${settings.h5Url}www/tulsdk/home/main.html#www/app/module/bsfw/jmqysdssb/jmqysdssb.html`,
+);
