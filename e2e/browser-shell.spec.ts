@@ -312,6 +312,23 @@ test('title-bar flags and texts reach the page’s own frame', async ({ page }) 
   await expect(title(page, 0)).toHaveText('首页A');
 });
 
+test('a title and an address given with a jump stay text in the new frame', async ({ page }) => {
+  await serve(page);
+  await page.goto(SHELL);
+  const a = await frameOf(page, 0);
+  const markup = '<img src=x onerror="top.hit=1">';
+  await a.evaluate(
+    (m) => zefWidget.jumpPage('QV', `kalp://__t/b.html?q="'>${m}`, { title: m + 'B' }),
+    markup,
+  );
+  await frameOf(page, 1);
+  await expect(title(page, 1)).toHaveText(markup + 'B');
+  // The back button's image is the only image of the frame.
+  await expect(win(page, 1).locator('img')).toHaveCount(1);
+  await expect(page.locator('#iframe_1')).toHaveAttribute('src', /^[^<>"]*__t\/b\.html\?q=/);
+  expect(await page.evaluate(() => (window as unknown as { hit?: number }).hit)).toBeUndefined();
+});
+
 test('page arguments with hiddenTitleBar 1 hide the bar; a configuration that hides bars keeps them hidden until shown', async ({
   page,
 }) => {

@@ -103,6 +103,25 @@ describe('built-in services', () => {
     );
     expect(broken.result.error.message).toBeTruthy();
   });
+
+  const refused = { result: { error: { message: expect.stringMatching(/./) } } };
+  it.each([
+    ['code tables without data', { sid: 'D1055' }, refused],
+    ['code tables with value not a list', dmRequest('dm_gy_sfzjlx'), refused],
+    [
+      'code table entries of the wrong kinds',
+      dmRequest([null, 5, { dname: 7, param: 'x' }]),
+      { result: { value: [{ data: [] }, { data: [] }, { data: [] }] } },
+    ],
+    ['form preview with formId a number', { sid: 'D1004', data: { formId: 5, params: '<form/>' } }, refused],
+    ['form preview without params', { sid: 'D1004', data: { formId: 'B100000' } }, refused],
+  ])('%s: a clear reply, and the relay keeps serving', async (_n, env, expected) => {
+    const c = client();
+    const r = await c.api(env);
+    expect(r.status).toBe(200);
+    expect(JSON.parse(r.text)).toMatchObject(expected);
+    expect((await c.api({ sid: 'D1011', data: {} })).status).toBe(200);
+  });
 });
 
 describe('dispatch and bad bodies', () => {
