@@ -203,6 +203,20 @@ test.describe('native container', () => {
   });
 });
 
+test('the global key-value store keeps texts under "global_" in every host', async ({ page }) => {
+  await page.goto('www/tul404.html');
+  await page.addScriptTag({ url: `${settings.h5Url}www/tulsdk/js/tulTool.js` });
+  const r = await page.evaluate(() => {
+    const w = window as unknown as {
+      saveGlobal(k: string, v: string): void;
+      getGlobal(k: string): string | null;
+    };
+    w.saveGlobal('appId', 'wx01');
+    return [localStorage.getItem('global_appId'), w.getGlobal('appId'), w.getGlobal('neverSaved')];
+  });
+  expect(r).toEqual(['wx01', 'wx01', null]);
+});
+
 test.describe('Alipay', () => {
   test.use({ userAgent: UA.alipay });
 
