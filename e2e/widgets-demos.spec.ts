@@ -1,8 +1,8 @@
 // The framework widgets' demo pages on a phone: what each demo shows, taps, and the static tab
 // bar sliding to a tapped title.
-import type { Page } from '@playwright/test';
+import type { ConsoleMessage, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { KIT, servePage } from './vm-helpers';
+import { CELLS, KIT, servePage } from './vm-helpers';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
@@ -13,6 +13,18 @@ function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   return lines;
+}
+
+/** The values logged with the first console line that starts with `label`. */
+function firstLogged(page: Page, label: string): Promise<unknown[]> {
+  return new Promise((resolve) => {
+    const seen = (m: ConsoleMessage) => {
+      if (!m.text().startsWith(label)) return;
+      page.off('console', seen);
+      void Promise.all(m.args().slice(1).map((a) => a.jsonValue())).then(resolve);
+    };
+    page.on('console', seen);
+  });
 }
 
 test.describe('VmTabbarStatic', () => {
@@ -88,14 +100,73 @@ test('grid demo: nine cells in three lines of three; a tap on the fifth reports 
   await expect.poll(() => lines).toContain('点击了第 4 格');
 });
 
+test('getWidget finds the instance init built; a grid cell opens web addresses only', async ({ page }) => {
+  const scripts = ['VmGrids/VmGrids', 'VmDrop/VmDrop', 'VmDelAdd/VmDelAdd', 'VmCarousel/VmCarousel', 'VmTab/VmTab']
+    .map((s) => `<script src="www/vantamobile/widgets/${s}.js"></script>`)
+    .join('');
+  const BODY = `<div id="g"></div><div class="d"></div><div class="a"></div>
+<div id="c" style="width:320px;height:100px"></div><div id="t" style="width:320px;height:100px"></div>
+<script type="text/html" id="s"><div class="vmcarousel-item"><img src="\${src}" alt=""></div></script>
+<script>
+  window.taps = [];
+  window.made = [
+    ['VmGrids', 'g', VmGrids.init({ parentId: 'g', callbackClickElement: function (i) { window.taps.push(i.index); }, data: [
+      { href: 'javascript:window.hacked=1', title: '甲' },
+      { href: 'www/vantamobile/api/demos/base/VmFlex/VmFlex.html', title: '乙' }] })],
+    ['VmGrids', '#g', null],
+    ['VmDrop', '.d', VmDrop.init({ parent: '.d', data: [] })],
+    ['VmDelAdd', '.a', VmDelAdd.init({ parent: '.a', del_data: [], add_data: [] })],
+    ['VmCarousel', '#c', VmCarousel.init({ parent: '#c', template: '#s', data: [{ src: '' }] })],
+    ['VmTabbar', '#t', VmTabbar.init({ parent: '#t', data: [{ title: '一' }] })],
+  ];
+  window.made[1][2] = window.made[0][2];
+</script>`;
+  await servePage(page, 'vm-widgets.html', KIT + scripts, BODY);
+  await page.goto('vm-widgets.html');
+  const found = await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown> & { made: [string, string, unknown][] };
+    return w.made.map(([name, sel, made]) => [name, sel, (w[name] as { getWidget(s: string): unknown }).getWidget(sel) === made]);
+  });
+  expect(found.filter(([, , same]) => !same)).toEqual([]);
+  await page.locator('#g .vm-grid').first().click();
+  await page.waitForTimeout(100);
+  expect(await page.evaluate(() => [(window as unknown as { taps: number[] }).taps, (window as unknown as { hacked?: number }).hacked])).toEqual([[0], undefined]);
+  await page.locator('#g .vm-grid').nth(1).click();
+  await expect(page).toHaveURL(/VmFlex\.html$/);
+});
+
 test('list demo: sixteen rows about the sample person', async ({ page }) => {
   await page.goto(DEMOS + 'base/VmCells/VmCells.html');
   await expect(page.locator('#demo .vm-cell')).toHaveCount(16);
   await expect(page.locator('#demo .vm-cell').first()).toHaveText(/姓名\s*张小明/);
 });
 
+test('custom loader: asks MobileMsgCtrl_getPersonInfoMessage for xxAction, cur and size, shows xxlist; a failure shows the bottom toast', async ({ page }) => {
+  const BODY = `<div id="platformListGrid" style="height:400px"></div>
+<script type="text/html" id="platform"><div class="vm-cell"><div class="vm-cell-bd">\${title}</div></div></script>`;
+  await servePage(page, 'vm-custom-ajax.html', KIT + CELLS, BODY + `<script src="${DEMOS}base/VmCells/customAjax.js"></script>`);
+  const posted: unknown[] = [];
+  let fail = false;
+  await page.route('**/ajax.vanta*', (route) => {
+    posted.push(JSON.parse(decodeURIComponent(route.request().postData()!.replace(/^postData=/, ''))));
+    if (fail) return route.fulfill({ status: 500, body: '' });
+    const xxlist = Array.from({ length: 10 }, (_, i) => ({ title: `消息${i + 1}` }));
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: [{ name: 'data', value: { xxlist, xxcount: 12 } }] }) });
+  });
+  await page.goto('vm-custom-ajax.html');
+  await expect(page.locator('#platformListGrid .vm-cell')).toHaveCount(10);
+  await expect(page.locator('#platformListGrid .vm-cell').first()).toHaveText('消息1');
+  expect(posted[0]).toMatchObject({ ctrl: 'MobileMsgCtrl_getPersonInfoMessage', xxAction: 100, cur: 1, size: 10 });
+  fail = true;
+  await page.reload();
+  await expect(page.locator('.vm-toast')).toHaveText('数据请求失败，请重试！');
+  await expect(page.locator('.vm-toast')).not.toHaveClass(/vm-toast-(top|middle)/);
+});
+
 test('delete-and-add demo shows the nine and three items of its reload; a delete mark moves an item', async ({ page }) => {
+  const built = firstLogged(page, 'rendered');
   await page.goto(DEMOS + 'base/VmDelAdd/VmDelAdd.html');
+  expect(((await built) as unknown[][]).map((g) => g.length)).toEqual([11, 4]);
   const first = page.locator('.vm-deladd__group--del .vm-deladd__text');
   const second = page.locator('.vm-deladd__group--add .vm-deladd__text');
   await expect(first).toHaveCount(9);
@@ -108,7 +179,10 @@ test('delete-and-add demo shows the nine and three items of its reload; a delete
 
 test('drop-down demo shows the reloaded groups under 分类名称1 and reports open and close', async ({ page }) => {
   const lines = consoleLines(page);
+  const built = firstLogged(page, 'initComplete');
   await page.goto(DEMOS + 'base/VmDrop/VmDrop.html');
+  const [groups] = (await built) as { title: string; inner: unknown[] }[][];
+  expect(groups.map((g) => [g.title, g.inner.length])).toEqual([['经史子集编年史1', 15], ['仁义理智信1', 4]]);
   const bar = page.locator('.vm-drop__bar');
   await expect(bar).toHaveText('分类名称1');
   await expect(page.locator('.vm-drop__panel')).toBeHidden();

@@ -41,6 +41,8 @@ test('every API page and demo of both menus loads whole; API pages have content,
     expect(await faults(page, e.apiurl), e.apiurl).toEqual([]);
     await expect(page.locator('h2').first(), e.apiurl).toHaveText('组件说明');
     await expect(page.locator('h2').nth(1), e.apiurl).toHaveText('使用方法');
+    await expect(page.locator('h2').nth(2), e.apiurl).toHaveText('参数说明');
+    await expect(page.locator('table').first().locator('th'), e.apiurl).toHaveText(['参数名', '参数类型', '是否必填', '说明']);
     expect(await page.locator('main p').count(), e.apiurl).toBeGreaterThan(0);
   }
   for (const demo of new Set(entries.map((e) => e.demoherf))) {

@@ -103,6 +103,7 @@ test('API pages highlight their code; demo and app pages never load the highligh
   await expect(page.locator('h2')).toHaveText(['组件说明', '使用方法', '参数说明', '接口']);
   await expect(page.locator('table').first().locator('th')).toHaveText(['参数名', '参数类型', '是否必填', '说明']);
   await expect(page.locator('pre code .token').first()).toBeVisible();
+  expect(await page.evaluate(() => typeof (window as unknown as { Prism?: unknown }).Prism)).toBe('object');
   for (const other of ['www/vantamobile/api/demos/base/VmCells/VmCells.html', 'www/page/login/login.html']) {
     await page.goto(other);
     await page.waitForLoadState('load');

@@ -135,6 +135,7 @@ vmUI.prompt('请输入姓名', '输入', function (value) { vmUI.toast(value); }
     title: '加载提示',
     about: ['页面只有一个加载提示：vmUI.showLoading(text) 显示（默认文字“数据加载中”），vmUI.hideLoading() 隐藏。vmAjax 在 mask 为真时自己显示并隐藏它。'],
     usage: [KIT, js("vmUI.showLoading('正在提交');\nsetTimeout(vmUI.hideLoading, 1500);")],
+    params: [['text', 'String', '否', 'showLoading 的提示文字，默认“数据加载中”（按文字显示）']],
     ops: [['vmUI.showLoading(text)', '显示加载提示'], ['vmUI.hideLoading()', '隐藏加载提示']],
   },
   VmActionSheet: {
@@ -186,6 +187,10 @@ vmUI.prompt('请输入姓名', '输入', function (value) { vmUI.toast(value); }
     about: ['预览一组填好的信息：每行在 vm-cell-bd 中放名称，在 vm-cell-ft 中放值；值来自用户或服务器时，用 vmTemplate 的行模板或 textContent 填入，保证按文字显示。'],
     usage: [KIT, js(`var row = vmTemplate.compile('<div class="vm-cell"><div class="vm-cell-bd">\${name}</div><div class="vm-cell-ft">\${value}</div></div>');
 box.innerHTML = items.map(row).join('');`)],
+    params: [
+      ['template', 'String', '是', '行模板：${成员名} 或简单表达式取值，取值按 HTML 转义'],
+      ['data', 'Object', '否', '一行的数据；值为 null 或 undefined 时填成空'],
+    ],
     ops: [['vmTemplate.compile(template)', '解析一次，返回填充函数'], ['vmTemplate.render(template, data)', '直接填充一次']],
   },
   VmSearch: {
@@ -200,6 +205,7 @@ box.innerHTML = items.map(row).join('');`)],
     title: 'footer 页脚',
     about: ['界面工具包没有页脚组件：页脚是页面自己的标记，放在内容之后。'],
     usage: [html('<footer style="padding:16px;text-align:center;color:#999;font-size:12px">版权所有</footer>')],
+    params: [['<footer>', '标记', '—', '页面自己的页脚元素，边距、颜色和字号由页面的样式给出']],
   },
   VmIcon: {
     title: '图标',
@@ -296,5 +302,6 @@ vmUI.actionSheet(['月报', '季报', '年报'], function (i, text) { vmUI.toast
     title: 'fastclick 快速点击',
     about: ['界面工具包没有单独的快速点击模块：页面的 viewport 设为 width=device-width 时，手机浏览器不再把点击延迟 300 毫秒，页面直接监听 click 即可；工具包的对话框、菜单和框架组件都是这样做的。'],
     usage: [html('<meta name="viewport" content="width=device-width, initial-scale=1">'), js("button.addEventListener('click', function () { vmUI.toast('点击'); });")],
+    params: [['viewport', 'meta', '是', 'content 带 width=device-width 时，手机浏览器不再延迟点击']],
   },
 };

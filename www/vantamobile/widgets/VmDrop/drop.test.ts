@@ -29,6 +29,7 @@ it('the category name opens and closes the panel, setBack closes it, reload show
     data: [{ title: '甲', inner: [{ text: '一' }, { text: '二' }] }],
     callbackClickElement: (_e, state) => taps(state),
   });
+  expect(VmDrop.getWidget('.t')).toBe(w);
   const bar = document.querySelector<HTMLElement>('.vm-drop__bar')!;
   const panel = document.querySelector<HTMLElement>('.vm-drop__panel')!;
   expect(bar.textContent).toBe('分类名称1');

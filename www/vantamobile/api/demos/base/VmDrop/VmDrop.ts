@@ -6,7 +6,7 @@ const drop = VmDrop.init({
   className: '分类名称1',
   isShowAll: true,
   data: [
-    { title: '经史子集编年史1', inner: texts('经史子集春秋左传国语战国策史记汉书') },
+    { title: '经史子集编年史1', inner: texts('经史子集春秋左传国语战国策史记') },
     { title: '仁义理智信1', inner: texts('仁义理智') },
   ],
   callbackClickElement: (_e, state) => console.log(state),
