@@ -140,14 +140,15 @@ vmUI.prompt('请输入姓名', '输入', function (value) { vmUI.toast(value); }
   },
   VmActionSheet: {
     title: 'actionSheet 操作菜单',
-    about: ['vmUI.actionSheet(items, onPick, cancelText) 从底部弹出一组选项和一行取消（默认“取消”）；onPick 收到选中项的位置和文字。'],
+    about: ['vmUI.actionSheet(items, onPick, cancelText, title) 从底部弹出一组选项和一行取消（默认“取消”），给了 title 时选项上方显示它；onPick 收到选中项的位置和文字。'],
     usage: [KIT, js("vmUI.actionSheet(['拍照', '从相册选择'], function (index, text) { vmUI.toast(text); });")],
     params: [
       ['items', 'Array', '是', '选项：文字，或 { text }'],
       ['onPick', 'Function(index, text)', '是', '选中一项'],
       ['cancelText', 'String', '否', '取消行的文字，默认“取消”'],
+      ['title', 'String', '否', '选项上方的说明文字，默认不显示'],
     ],
-    ops: [['vmUI.actionSheet(items, onPick, cancelText)', CLOSABLE]],
+    ops: [['vmUI.actionSheet(items, onPick, cancelText, title)', CLOSABLE]],
   },
   VmToast: {
     title: 'Toast 轻提示',
@@ -164,7 +165,7 @@ vmUI.prompt('请输入姓名', '输入', function (value) { vmUI.toast(value); }
   },
   VmNavbar: {
     title: '导航栏',
-    about: ['顶部导航栏用框架的页标签：简单版 VmTabbar（脚本 www/vantamobile/widgets/VmTabbar/VmTabbar）在一排文字标题下显示各页，点击标题切换；标题多于一屏时可用 VmTabbarStatic，它的标题栏横向滚动，并把当前标题滚到离左边 180 像素处。'],
+    about: ['顶部导航栏用框架的页标签：简单版 VmTabbar（脚本 www/vantamobile/widgets/VmTabbar/VmTabbar）在一排文字标题下显示各页，点击标题切换；标题多于一屏时可用 VmTabbarStatic，它的标题栏横向滚动，并在标题栏可滚动的范围内把当前标题滚到离左边 180 像素处。'],
     usage: [{ code: '<script src="www/vantamobile/core/vmimport/vantam.js"></script>\n<script src="www/vantamobile/widgets/VmTabbar/VmTabbar.js"></script>', lang: 'markup' }, js("VmTabbar.init({ parent: '#nav', template: '#title', data: [{ title: '选项一' }, { title: '选项二' }] });")],
     params: [['parent / template / data / pageChanged', '', '是', '见“页标签”页']],
   },
