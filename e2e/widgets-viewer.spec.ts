@@ -1,5 +1,6 @@
 // The documentation viewer on a desktop: sections and frame heights, the pinned menu, and the
 // phone frame following the section being read.
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
@@ -109,4 +110,11 @@ test('API pages highlight their code; demo and app pages never load the highligh
     await page.waitForLoadState('load');
     expect(await page.evaluate(() => typeof (window as unknown as { Prism?: unknown }).Prism)).toBe('undefined');
   }
+  // In the built package only the API pages' script carries the highlighter, and only API pages load it.
+  const files = readdirSync('dist/www', { recursive: true, encoding: 'utf8' }).map((f) => 'dist/www/' + f.replace(/\\/g, '/'));
+  const withHighlighter = files.filter((f) => f.endsWith('.js') && readFileSync(f, 'utf8').includes('highlightAll'));
+  expect(withHighlighter).toEqual(['dist/www/vantamobile/api/apidoc/apidoc.js']);
+  const loaders = files.filter((f) => f.endsWith('.html') && readFileSync(f, 'utf8').includes('apidoc.js'));
+  expect(loaders.length).toBe(40);
+  expect(loaders.filter((f) => !f.startsWith('dist/www/vantamobile/api/apidoc/'))).toEqual([]);
 });
