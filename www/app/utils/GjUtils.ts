@@ -4,9 +4,7 @@ import { hideLoading, page, pageValue, pluginToast } from './env';
 import { toLbArray } from './lists';
 import { roundScaled, toDecimal2, toNonExponential } from './numbers';
 import { checkChinese, checkMobile, gjEmptyValue, gjIsEmpty, isNumber } from './values';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../common/reply';
 
 /** The server date ("yyyy-MM-dd" for flag 0) or time ("yyyy-MM-dd HH:mm:ss") of a D1011 reply. */
 export function serverTimeOf(reply: unknown, flag: unknown): string | null {

@@ -1,4 +1,5 @@
 // Code-table request bodies (sid "D1055") and the readers of their replies.
+import { isRecord } from '../common/reply';
 
 export const CODE_TABLE_SID = 'D1055';
 
@@ -42,9 +43,6 @@ interface ResultLike {
   dname?: unknown;
   data?: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** `result.value` of a reply as a list, or null when absent. */
 function results(reply: unknown): ResultLike[] | null {

@@ -1,7 +1,5 @@
 // Lists that a reply may carry as one object, records with empty members, general-query rows.
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../common/reply';
 
 const emptyForArr = (v: unknown): boolean =>
   v === undefined ||

@@ -52,6 +52,7 @@ import {
   readPreviewReply,
 } from '../sbcommon/preview';
 import { paymentText, readSaveReply } from '../sbcommon/save';
+import { isRecord } from '../../../common/reply';
 
 const initModel = newModel();
 let nsrdjxx: Nsrdjxx = {};
@@ -64,9 +65,6 @@ let previewing = false;
 let saving = false;
 let saved = false;
 let bound = false;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // ---- the page ----
 

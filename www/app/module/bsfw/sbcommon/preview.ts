@@ -1,5 +1,6 @@
 // Form preview shared by the declaration screens: the field map goes to service "D1004" straight
 // through the native request, which stores the returned PDF as a local file (respType "3").
+import { isRecord } from '../../../common/reply';
 
 export interface PreviewUse {
   formId: string;
@@ -54,9 +55,6 @@ export function previewOptions(
 
 export type PreviewOutcome =
   { kind: 'file'; path: string } | { kind: 'businessError'; message: string } | { kind: 'failed' };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Reads the preview reply: the local path of the PDF, a business failure, or a failed request. */
 export function readPreviewReply(status: unknown, text: unknown): PreviewOutcome {

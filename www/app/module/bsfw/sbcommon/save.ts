@@ -1,4 +1,5 @@
 // What the declaration saves share: the save result, the save trailer and the native hand-over.
+import { isRecord } from '../../../common/reply';
 
 /** The record under `result` of a declaration save reply; `pzxh` present means saved. */
 export interface SBSaveReturnVO {
@@ -12,9 +13,6 @@ export interface SBSaveReturnVO {
 
 export type SaveOutcome =
   { kind: 'businessError'; message: string } | { kind: 'saved'; vo: SBSaveReturnVO } | { kind: 'notSaved' };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
