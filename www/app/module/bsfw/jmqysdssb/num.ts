@@ -1,5 +1,6 @@
 // Field texts as numbers and numbers as field texts. Every field holds text; the empty text and
 // anything that is not a decimal number read as 0, so nothing can turn into "NaN".
+import { gjEmptyValue } from '../../../utils/values';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -45,12 +46,10 @@ export function txt(v: unknown): string {
 
 /** `GjUtils.Numbers` on a field text: "0.00" for an empty value, else the text unchanged. */
 export function numbers(v: unknown): string {
-  const t = txt(v);
-  return t === '' || t === 'null' || t === 'undefined' || v === 0 || v === false ? '0.00' : t;
+  return gjEmptyValue(v) ? '0.00' : txt(v) || '0.00';
 }
 
 /** `GjUtils.returnEmpty`: "" for an empty value, else the value as text. */
 export function returnEmpty(v: unknown): string {
-  const t = txt(v);
-  return t === 'null' || t === 'undefined' || v === 0 || v === false ? '' : t;
+  return gjEmptyValue(v) ? '' : txt(v);
 }
