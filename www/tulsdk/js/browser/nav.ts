@@ -1,23 +1,19 @@
 // Navigation and page life in the browser shell: a page never navigates its own window, it asks
 // the shell (its top window) to push a frame, restart the stack or go back, and its parent to
 // style the frame's title bar. Arguments and results travel through the page hand-off keys.
+import { clearPageResult as clearResult } from '../hostframe/handoff';
+import { JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
 import {
-  JUMP_PAGE,
-  PAGE_BACK,
-  PAGE_BACK_F,
   absolute,
   argsRecord,
-  clearResult,
   conf,
   isEmpty,
   isOne,
   isRecord,
   mapKalp,
   parseJson,
-  read,
   resetHandOff,
   resultText,
-  store,
   storedArgs,
   titleOf,
 } from './util';
@@ -101,13 +97,13 @@ export function jumpPage(
   const address = absolute(mapKalp(String(url)));
   clearResult();
   const a = storedArgs(args);
-  store(JUMP_PAGE, a.text);
+  store.set(JUMP_PAGE, a.text);
   push(address, a.title);
 }
 
 export function closePage(args: unknown): void {
-  store(PAGE_BACK, resultText(args));
-  store(PAGE_BACK_F, '1');
+  store.set(PAGE_BACK, resultText(args));
+  store.set(PAGE_BACK_F, '1');
   back();
 }
 
@@ -117,7 +113,7 @@ export function jumpHome(): void {
   const tabs = c.home?.homeArgs ?? [];
   if (tabs.length === 1) {
     const a = storedArgs(tabs[0].pageArgs);
-    store(JUMP_PAGE, a.text);
+    store.set(JUMP_PAGE, a.text);
     restart(absolute(mapKalp(tabs[0].pageUrl ?? '')), a.title);
   } else {
     restart((c.h5Url ?? '') + 'www/tulsdk/home/home.html', titleOf(argsRecord(tabs[0]?.pageArgs)));
@@ -131,7 +127,7 @@ export function jumpLogin(data: WidgetData): void {
   const address = absolute(mapKalp(login.pageUrl ?? ''));
   clearResult();
   const a = storedArgs(login.pageArgs);
-  store(JUMP_PAGE, a.text);
+  store.set(JUMP_PAGE, a.text);
   push(address, a.title);
 }
 
@@ -143,7 +139,7 @@ export function jumpWelcome(data: WidgetData, fromType: unknown): void {
   const p = isEmpty(welcome.pageArgs) ? undefined : parseJson(String(welcome.pageArgs));
   const args: Record<string, unknown> = p?.ok && isRecord(p.value) ? p.value : {};
   args.fromType = fromType;
-  store(JUMP_PAGE, JSON.stringify(args));
+  store.set(JUMP_PAGE, JSON.stringify(args));
   push(address, titleOf(args));
 }
 
@@ -157,7 +153,7 @@ export function showLoginFirst(): void {
 }
 
 export function getJumpPageArgs(): string | null {
-  return read(JUMP_PAGE);
+  return store.get(JUMP_PAGE);
 }
 
 // Title-bar members: the shell draws the bars; each request names this page's frame.
@@ -196,8 +192,8 @@ export function onHandleShow(pageArgs: unknown): void {
 
 /** Called by the shell when this page's frame is the top of the stack again. */
 export function onBrowserShow(): void {
-  const result = read(PAGE_BACK) ?? '';
-  const waiting = isOne(read(PAGE_BACK_F));
+  const result = store.get(PAGE_BACK) ?? '';
+  const waiting = isOne(store.get(PAGE_BACK_F));
   // Taken before it is delivered: a callback that throws must not get the same result again.
   resetHandOff();
   try {

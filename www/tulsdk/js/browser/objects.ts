@@ -3,7 +3,8 @@
 import * as nav from './nav';
 import { request } from './request';
 import { actionSheet, datePicker, toast } from './ui';
-import { give, isEmpty, isOne, isRecord, notSupported, parseJson, read, remove, store, conf } from './util';
+import { LOGIN_KEYS, store } from '../hostframe/page';
+import { give, isEmpty, isOne, isRecord, notSupported, parseJson, conf } from './util';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Positional = (...args: any[]) => unknown;
@@ -301,7 +302,6 @@ export const stubs: Stubs = {
 };
 
 const W = 'zefWidget_';
-const LOGIN_KEYS = ['loginStatus', 'recordLoginStatus', 'userId'];
 const s = (v: unknown) => (v == null ? '' : String(v));
 const nothing = () => undefined;
 
@@ -372,21 +372,21 @@ export function emulated(): Emulated {
         return v;
       },
       setLoginStatus: (loginStatus, recordLoginStatus, userId) => {
-        [loginStatus, recordLoginStatus, userId].forEach((v, i) => store(W + LOGIN_KEYS[i], s(v)));
+        [loginStatus, recordLoginStatus, userId].forEach((v, i) => store.set(LOGIN_KEYS[i], v));
       },
       getLoginStatus: (key, callback) => {
-        const v = read(W + s(key));
+        const v = store.get(W + s(key));
         give('zefWidget', 'getLoginStatus', callback, key, v);
         return v;
       },
       logout: (finishPage, callback) => {
-        LOGIN_KEYS.forEach((k) => remove(W + k));
+        LOGIN_KEYS.forEach((k) => store.remove(k));
         give('zefWidget', 'logout', callback);
         if (isOne(finishPage)) nav.showLoginFirst();
       },
-      setKeyValue: (key, value) => store(W + s(key), s(value)),
+      setKeyValue: (key, value) => store.set(W + s(key), value),
       getKeyValue: (key, callback) => {
-        const v = read(W + s(key));
+        const v = store.get(W + s(key));
         give('zefWidget', 'getKeyValue', callback, key, v);
         return v;
       },
@@ -434,8 +434,8 @@ export function emulated(): Emulated {
         give('zefDialog', 'prompt', callback, window.prompt(s(message), s(text)) ?? ''),
     },
     zefLocalStorage: {
-      storeKeyValue: (file, key, value) => store(s(file) + '_' + s(key), s(value)),
-      getValueByKey: (file, key) => read(s(file) + '_' + s(key)),
+      storeKeyValue: (file, key, value) => store.set(s(file) + '_' + s(key), value),
+      getValueByKey: (file, key) => store.get(s(file) + '_' + s(key)),
     },
     zefCall: {
       dial: (phone) => location.assign('tel:' + s(phone)),

@@ -1,5 +1,7 @@
 // Small pieces every part of the browser adapter shares: the emptiness test, result delivery,
-// addresses, page arguments and the page hand-off keys.
+// addresses, page arguments and the page hand-off.
+// The hand-off keys and their web storage are the mini-program adapters' own: one set for all hosts.
+import { JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
 
 /** Empty: absent, null, or loosely equal to the empty text (so 0 and false count as empty). */
 export const isEmpty = (v: unknown): boolean => v == null || v == '';
@@ -94,44 +96,9 @@ export function resultText(args: unknown): string {
   return String(args);
 }
 
-// Page hand-off keys: one web storage for every frame of the shell.
-export const JUMP_PAGE = 'qv_jump_page';
-export const PAGE_BACK = 'qv_page_back';
-export const PAGE_BACK_F = 'qv_page_back_f';
-
-export function store(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch {
-    // Storage refused (private mode, quota): the hand-off is lost, the page goes on.
-  }
-}
-
-export function read(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-export function remove(key: string): void {
-  try {
-    localStorage.removeItem(key);
-  } catch {
-    // see store
-  }
-}
-
-/** Before a page is opened: no result waits. */
-export function clearResult(): void {
-  store(PAGE_BACK, '');
-  store(PAGE_BACK_F, '0');
-}
-
 /** After a page started or was shown again: nothing waits for anyone. */
 export function resetHandOff(): void {
-  store(PAGE_BACK, '');
-  store(JUMP_PAGE, '');
-  store(PAGE_BACK_F, '0');
+  store.set(PAGE_BACK, '');
+  store.set(JUMP_PAGE, '');
+  store.set(PAGE_BACK_F, '0');
 }

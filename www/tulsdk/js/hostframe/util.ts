@@ -97,4 +97,4 @@ export function leadingInt(v: unknown): number {
   return parseInt(v === undefined || v === null ? '' : String(v), 10);
 }
 
-export const FAILED_LOGIN = Object.freeze({ errmsg: '登录失败', errcode: -1 });
+export const FAILED_LOGIN = /* @__PURE__ */ Object.freeze({ errmsg: '登录失败', errcode: -1 });
