@@ -84,6 +84,14 @@ function widget(): Widget | undefined {
   return typeof w === 'object' && w !== null ? (w as Widget) : undefined;
 }
 
+/** Opens a page: no result waits, its arguments are stored, the title they name goes along. */
+function open(go: (address: string, title: string) => void, address: string, args: unknown): void {
+  clearResult();
+  const a = storedArgs(args);
+  store.set(JUMP_PAGE, a.text);
+  go(address, a.title);
+}
+
 export function jumpPage(
   data: WidgetData,
   _actionID: unknown,
@@ -94,11 +102,7 @@ export function jumpPage(
   if (isEmpty(url)) return;
   // A jump without a callback must not hand its result to an earlier, unrelated callback.
   data.callback = typeof callback === 'function' ? (callback as JumpPageCallback) : undefined;
-  const address = absolute(mapKalp(String(url)));
-  clearResult();
-  const a = storedArgs(args);
-  store.set(JUMP_PAGE, a.text);
-  push(address, a.title);
+  open(push, absolute(mapKalp(String(url))), args);
 }
 
 export function closePage(args: unknown): void {
@@ -108,14 +112,12 @@ export function closePage(args: unknown): void {
 }
 
 export function jumpHome(): void {
-  clearResult();
   const c = conf();
   const tabs = c.home?.homeArgs ?? [];
   if (tabs.length === 1) {
-    const a = storedArgs(tabs[0].pageArgs);
-    store.set(JUMP_PAGE, a.text);
-    restart(absolute(mapKalp(tabs[0].pageUrl ?? '')), a.title);
+    open(restart, absolute(mapKalp(tabs[0].pageUrl ?? '')), tabs[0].pageArgs);
   } else {
+    clearResult();
     restart((c.h5Url ?? '') + 'www/tulsdk/home/home.html', titleOf(argsRecord(tabs[0]?.pageArgs)));
   }
 }
@@ -124,23 +126,16 @@ export function jumpHome(): void {
 export function jumpLogin(data: WidgetData): void {
   data.callback = undefined;
   const login = conf().login ?? {};
-  const address = absolute(mapKalp(login.pageUrl ?? ''));
-  clearResult();
-  const a = storedArgs(login.pageArgs);
-  store.set(JUMP_PAGE, a.text);
-  push(address, a.title);
+  open(push, absolute(mapKalp(login.pageUrl ?? '')), login.pageArgs);
 }
 
 export function jumpWelcome(data: WidgetData, fromType: unknown): void {
   data.callback = undefined;
   const welcome = conf().welcome ?? {};
-  const address = mapKalp(welcome.pageUrl ?? '');
-  clearResult();
   const p = isEmpty(welcome.pageArgs) ? undefined : parseJson(String(welcome.pageArgs));
   const args: Record<string, unknown> = p?.ok && isRecord(p.value) ? p.value : {};
   args.fromType = fromType;
-  store.set(JUMP_PAGE, JSON.stringify(args));
-  push(address, titleOf(args));
+  open(push, mapKalp(welcome.pageUrl ?? ''), args);
 }
 
 /** After logging out, the shell starts again at the login page (what its first start shows). */
