@@ -55,6 +55,10 @@ export const fieldsW = (doc: unknown): unknown[] =>
 /** Query dialect: a document's form fields `DocFields` → `field`. */
 export const fieldsQ = (doc: unknown): unknown[] => walk(get(get(doc, 'DocFields'), 'field'), 'field');
 
+/** The record member that a form field of this name fills, from a field name → member table. */
+export const textMember = (table: Record<string, string>, name: unknown): string | undefined =>
+  typeof name === 'string' && own.call(table, name) ? table[name] : undefined;
+
 /** Sets a member only when its source is there. */
 export function put(o: Rec, k: string, v: unknown): void {
   if (v !== undefined) o[k] = v;

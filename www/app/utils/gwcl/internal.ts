@@ -20,6 +20,7 @@ import {
   put,
   relatedEntry,
   setWjxx,
+  textMember,
   valueOrDash,
   walk,
   type Entry,
@@ -35,11 +36,6 @@ const FORM_TEXTS: Record<string, string> = {
   bt: 'bt',
   zsjldlist: 'zs',
 };
-
-const textMember = (name: unknown): string | undefined =>
-  typeof name === 'string' && Object.prototype.hasOwnProperty.call(FORM_TEXTS, name)
-    ? FORM_TEXTS[name]
-    : undefined;
 
 // =============================================================================================
 // Workflow dialect
@@ -64,7 +60,7 @@ function formW(rec: Rec, form: unknown): void {
   if (isNotNullStr(readOnly)) rec.readOnly = readOnly;
   for (const f of fieldsW(form)) {
     const name = get(f, 'Name');
-    const member = textMember(name);
+    const member = textMember(FORM_TEXTS, name);
     if (member) rec[member] = nodeValueOrDash(f);
     else if (name === 'ygzl') rec.ygzl = relatedMaterialsW(f);
   }
@@ -125,7 +121,7 @@ export function parseCxNbEntity(response: unknown): Rec {
   const form = get(get(get(response, 'result'), 'doc'), 'VRNQDoc');
   for (const f of fieldsQ(form)) {
     const name = get(f, 'Name');
-    const member = textMember(name);
+    const member = textMember(FORM_TEXTS, name);
     if (member) rec[member] = valueOrDash(f);
     else if (name === 'ygzl') rec.ygzl = relatedMaterialsQ(f);
   }

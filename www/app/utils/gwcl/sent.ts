@@ -25,6 +25,7 @@ import {
   relatedEntry,
   secrecyPeriod,
   setWjxx,
+  textMember,
   valueOrDash,
   walk,
   type Entry,
@@ -57,9 +58,6 @@ const DOC_TEXTS: Record<string, string> = {
   zfgk: 'xxgk',
   zcjd: 'zcjd',
 };
-
-const textMember = (table: Record<string, string>, name: unknown): string | undefined =>
-  typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 
 /** Fields of the sent document shared by both dialects; false when the field is not one of them. */
 function docField(rec: Rec, parts: Record<string, unknown>, name: unknown, value: unknown): boolean {
