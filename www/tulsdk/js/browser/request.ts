@@ -1,19 +1,8 @@
 // The request operation in a plain browser: every server call of the app goes through here.
 // The reply must be JSON; anything else (an error status, no answer, a document) is status 0 with
 // the empty text, as the callers expect of every host.
+import { FORM_TYPE, formEncode } from '../hostframe/util';
 import { give, isEmpty, isRecord, parseJson } from './util';
-
-const FORM = 'application/x-www-form-urlencoded; charset=UTF-8';
-
-function formEncode(body: Record<string, unknown>): string {
-  const q = new URLSearchParams();
-  for (const k of Object.keys(body)) {
-    const v = body[k];
-    if (v === undefined) continue;
-    q.append(k, v !== null && typeof v === 'object' ? JSON.stringify(v) : String(v ?? ''));
-  }
-  return q.toString();
-}
 
 function headerRecord(headers: unknown): Record<string, string> {
   if (isEmpty(headers)) return {};
@@ -51,7 +40,7 @@ export function request(a: RequestArgs): Promise<void> {
     }
   }
   let url = String(a.url ?? '');
-  const init: RequestInit = { headers: { ...headerRecord(a.headers), 'Content-Type': FORM } };
+  const init: RequestInit = { headers: { ...headerRecord(a.headers), 'Content-Type': FORM_TYPE } };
   if (a.reqType === 'RAW') {
     init.method = 'POST';
     init.body = JSON.stringify(body);

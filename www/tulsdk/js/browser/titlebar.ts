@@ -1,6 +1,7 @@
 // The in-page title bar: drawn inside the page's own document where the host draws none. It keeps
 // no adapter state; what a tap does comes from the host given to createTitleBar.
 import { actionSheet } from './ui';
+import { isOne } from './util';
 
 const BAR_HEIGHT = 60;
 const BODY_TOP = 70;
@@ -20,9 +21,6 @@ export function mapTitleBarUrl(url: string): string {
 export function cssUrl(url: string): string {
   return 'url("' + url.replace(/[\\"\n\r\f]/g, (c) => '\\' + c.charCodeAt(0).toString(16) + ' ') + '")';
 }
-
-// Flags are 1 and 0, numbers or texts.
-const isOne = (v: unknown) => v == 1;
 
 function text(v: unknown): string {
   return v == null ? '' : String(v);

@@ -2,12 +2,9 @@
 // addresses, page arguments and the page hand-off.
 // The hand-off keys and their web storage are the mini-program adapters' own: one set for all hosts.
 import { JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
+import { isLooseEmpty as isEmpty, isRecord } from '../hostframe/util';
 
-/** Empty: absent, null, or loosely equal to the empty text (so 0 and false count as empty). */
-export const isEmpty = (v: unknown): boolean => v == null || v == '';
-
-/** Flags are 1 and 0, numbers or texts, compared loosely. */
-export const isOne = (v: unknown): boolean => v == 1;
+export { isLooseEmpty as isEmpty, isOne, isRecord } from '../hostframe/util';
 
 export const NOT_SUPPORTED = '此方法暂时不支持浏览器平台';
 
@@ -59,9 +56,6 @@ export function parseJson(text: string): { ok: true; value: unknown } | { ok: fa
     return { ok: false };
   }
 }
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Page arguments as they are stored for the page being opened, and the title they name: an object

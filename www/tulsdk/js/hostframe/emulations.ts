@@ -4,19 +4,7 @@
 import { appConfig, JUMP_PAGE, LOGIN_KEYS, store } from './page';
 import { report, type Plugin } from './plugin';
 import { actionSheet, toast } from './ui';
-import { asRecord, isLooseEmpty, isRecord, parseJson, type Member, type Rec } from './util';
-
-const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
-
-function formEncode(body: Rec): string {
-  const p = new URLSearchParams();
-  for (const k of Object.keys(body)) {
-    const v = body[k];
-    if (v === undefined) continue;
-    p.append(k, v !== null && typeof v === 'object' ? JSON.stringify(v) : String(v ?? ''));
-  }
-  return p.toString();
-}
+import { asRecord, FORM_TYPE, formEncode, isLooseEmpty, isRecord, parseJson, type Member, type Rec } from './util';
 
 /** The request as the page sends it: method, address, body text and header record. */
 export function buildRequest(

@@ -1,4 +1,4 @@
-// Small pure helpers shared by the mini-program host adapters.
+// Small pure helpers shared by the mini-program host adapters (a few by the browser adapter too).
 
 export type Rec = Record<string, unknown>;
 /** A plug-in member as pages call it: positional values of any kind. */
@@ -11,15 +11,11 @@ export function isNull(v: unknown): boolean {
   return v === undefined || v === null || v === '';
 }
 
-/** The browser adapter's not-empty test, inverted: absent, null or loosely equal to "" (so 0 too). */
-export function isLooseEmpty(v: unknown): boolean {
-  return v === undefined || v === null || (v as string) == '';
-}
+/** Absent, null or loosely equal to "" (so 0, false and [] too): the browser adapter's emptiness. */
+export const isLooseEmpty = (v: unknown): boolean => v == null || (v as string) == '';
 
 /** Flags arrive as numbers or texts: 1 and "1" alike. */
-export function isOne(v: unknown): boolean {
-  return v !== null && v !== undefined && (v as number) == 1;
-}
+export const isOne = (v: unknown): boolean => (v as number) == 1;
 
 /** JSON text parsed, or the fallback when it is not JSON (undefined is a fallback too). */
 export function parseJson(text: unknown, fallback: unknown): unknown {
@@ -43,6 +39,19 @@ export function argsText(v: unknown, isEmpty: (v: unknown) => boolean = isNull):
   if (typeof v === 'string') return v;
   if (typeof v === 'object') return JSON.stringify(v);
   return String(v);
+}
+
+export const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+
+/** A request body as a form: members in order, objects as their JSON text, absent ones left out. */
+export function formEncode(body: Rec): string {
+  const p = new URLSearchParams();
+  for (const k of Object.keys(body)) {
+    const v = body[k];
+    if (v === undefined) continue;
+    p.append(k, v !== null && typeof v === 'object' ? JSON.stringify(v) : String(v ?? ''));
+  }
+  return p.toString();
 }
 
 export const cap = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
