@@ -226,6 +226,15 @@ describe('received documents, workflow dialect', () => {
     },
   );
 
+  it('a field named like a built-in member of objects fills no member', () => {
+    const c = copy(swWorkflow);
+    (node(swForm(c), 'DocFields', 'FieldList').Field as Record<string, unknown>[]).push({
+      Name: 'constructor',
+      NodeValue: 'x',
+    });
+    expect(P().parseSWEntity(c, YBGW)).toEqual(swWorkflowRecord);
+  });
+
   it('writes its trace to the log and never marks a whole record incomplete', () => {
     const rec = P().parseSWEntity(swWorkflow, DBGW);
     expect(rec.incomplete).toBeUndefined();
@@ -364,6 +373,12 @@ describe('received documents, query dialect', () => {
   it('gives every member with "-" for missing values', () => {
     expect(P().parseCxSwEntity(swQuery)).toEqual(swQueryRecord);
     expect(logged).toEqual([]);
+  });
+
+  it('a field named like a built-in member of objects fills no member', () => {
+    const c = copy(swQuery);
+    swqFields(c).push({ Name: 'constructor', value: 'x' }, { Name: 'toString', value: 'y' });
+    expect(P().parseCxSwEntity(c)).toEqual(swQueryRecord);
   });
 
   it.each([

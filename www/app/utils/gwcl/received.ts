@@ -24,6 +24,7 @@ import {
   relatedEntry,
   setWjxx,
   showQ,
+  textMember,
   walk,
   workingQ,
   type Entry,
@@ -71,10 +72,11 @@ export function parseCxSwEntity(response: unknown): Rec {
     const parts = { zswz: '', zswnf: '', zswh: '' } as Record<string, unknown>;
     for (const f of fieldsQ(form)) {
       const name = get(f, 'Name');
+      const member = textMember(FORM_TEXTS, name);
       const wv = workingQ(f);
       if (name === 'zswz' || name === 'zswnf' || name === 'zswh') {
         if (wv !== 'null') parts[name] = wv;
-      } else if (typeof name === 'string' && FORM_TEXTS[name]) rec[FORM_TEXTS[name]] = showQ(wv);
+      } else if (member) rec[member] = showQ(wv);
       else if (name === 'ygzl') rec.ygzl = relatedMaterialsQ(f);
       else if (name === 'zbyj') handlingStatusQ(rec, f);
       else if (name === 'wj') incomingQ(rec, f);
@@ -137,10 +139,11 @@ function incomingQ(rec: Rec, f: unknown): void {
   if (present && df !== undefined && df !== null) {
     for (const lf of fieldsQ(linked)) {
       const name = get(lf, 'Name');
+      const member = textMember(INCOMING_TEXTS, name);
       const wv = workingQ(lf);
       if (name === 'wjz' || name === 'wjnf' || name === 'wjh') {
         if (wv !== 'null') parts[name] = wv;
-      } else if (typeof name === 'string' && INCOMING_TEXTS[name]) rec[INCOMING_TEXTS[name]] = showQ(wv);
+      } else if (member) rec[member] = showQ(wv);
     }
   }
   rec.lwzh = docNumber(parts.wjz, parts.wjnf, parts.wjh);
@@ -282,6 +285,7 @@ function formW(rec: Rec, form: unknown, pending: boolean): void {
   log('------ja2.length-2:' + fields.length);
   fields.forEach((f, i) => {
     const name = get(f, 'Name');
+    const member = textMember(FORM_TEXTS, name);
     log('------ja2.Name:' + String(name) + '  ' + i);
     if (name === 'zswz' || name === 'zswnf' || name === 'zswh') register[name] = workingW(f);
     else if (name === 'nbyj') {
@@ -291,7 +295,7 @@ function formW(rec: Rec, form: unknown, pending: boolean): void {
     } else if (name === 'nbr' || name === 'nbsj') {
       rec[name] = workingW(f);
       if (isNotNullStr(get(f, 'Edit'))) rec[name === 'nbr' ? 'editNbr' : 'editNbsj'] = get(f, 'Edit');
-    } else if (typeof name === 'string' && FORM_TEXTS[name]) rec[FORM_TEXTS[name]] = workingW(f);
+    } else if (member) rec[member] = workingW(f);
     else if (name === 'ygzl') rec.ygzl = relatedMaterialsW(f);
     else if (name === 'zbyj') handlingStatusW(rec, f, pending);
     else if (name === 'wj') incomingW(rec, f, incoming);
@@ -379,8 +383,9 @@ function incomingW(rec: Rec, f: unknown, parts: Record<string, unknown>): void {
   const doc = get(get(f, 'VRNQDocList'), 'VRNQDoc');
   for (const lf of fieldsW(doc)) {
     const name = get(lf, 'Name');
+    const member = textMember(INCOMING_TEXTS, name);
     if (name === 'wjz' || name === 'wjnf' || name === 'wjh') parts[name] = workingW(lf);
-    else if (typeof name === 'string' && INCOMING_TEXTS[name]) rec[INCOMING_TEXTS[name]] = workingW(lf);
+    else if (member) rec[member] = workingW(lf);
   }
   log('------sw-2:');
   for (const g of walk(get(get(get(doc, 'SubDocs'), 'SubDocList'), 'SubDoc'), 'SubDoc')) {
