@@ -2,7 +2,7 @@
 // the shell (its top window) to push a frame, restart the stack or go back, and its parent to
 // style the frame's title bar. Arguments and results travel through the page hand-off keys.
 import { clearPageResult as clearResult } from '../hostframe/handoff';
-import { JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
+import { frameIndex, JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
 import {
   absolute,
   argsRecord,
@@ -31,16 +31,6 @@ function shellOf(w: Window | null): Shell | undefined {
 }
 
 const shellTop = () => shellOf(window.top);
-
-/** The page's position in the shell's frame stack: the id of its frame without "iframe_". */
-export function frameIndex(): string {
-  try {
-    const id = window.frameElement?.id ?? '';
-    return id.startsWith('iframe_') ? id.slice('iframe_'.length) : id;
-  } catch {
-    return '';
-  }
-}
 
 // The parent is the shell, or the tab home page, which passes the request on for its frame.
 function titleBar(fn: keyof TulShellWindow, ...values: unknown[]): void {

@@ -45,6 +45,16 @@ export function h5Url(): string {
   return confText('h5Url');
 }
 
+/** The page's position in the browser shell's frame stack: the id of its frame less "iframe_". */
+export function frameIndex(): string {
+  try {
+    const id = window.frameElement?.id ?? '';
+    return id.replace(/^iframe_/, '');
+  } catch {
+    return '';
+  }
+}
+
 // Web storage can be missing or refuse writes (private modes, full quota); pages go on without it.
 export const store = {
   get(key: string): string | null {

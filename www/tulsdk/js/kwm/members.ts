@@ -9,7 +9,7 @@ import {
   widgetStoreMembers,
 } from '../hostframe/emulations';
 import { clearPageResult, storeJumpArgs, storePageResult } from '../hostframe/handoff';
-import { appConfig, h5Url, homeTabs, LOGIN_KEYS, store } from '../hostframe/page';
+import { appConfig, frameIndex, h5Url, homeTabs, LOGIN_KEYS, store } from '../hostframe/page';
 import { handler, report, type OwnMembers, type Plugin } from '../hostframe/plugin';
 import { onTitleBar } from '../hostframe/titlebar';
 import { setWatermark } from '../hostframe/watermark';
@@ -37,16 +37,6 @@ const sdkOf = (w: Window | null): KwmSdk | undefined => {
 export const topSdk = (): KwmSdk | undefined => sdkOf(window.top) ?? sdkOf(window);
 /** Vibration and dictation from a frame go to the parent window's SDK. */
 const nearSdk = (): KwmSdk | undefined => (inFrame() ? sdkOf(window.parent) : topSdk());
-
-/** The frame's index in the browser shell: the frame element's id less "iframe_". */
-export function frameIndex(): string {
-  try {
-    const id = window.frameElement?.id ?? '';
-    return id.replace(/^iframe_/, '');
-  } catch {
-    return '';
-  }
-}
 
 /** Dictation result in the shape of one recognised sentence. */
 export function speechRecord(text: unknown) {
