@@ -2,8 +2,6 @@
 // comparison, the native date picker and two date formats.
 import * as dates from './dates';
 
-const pad2 = (n: number): string => (n < 10 ? '0' : '') + n;
-
 /** Start values of the picker: the given year, month and day, or today with the month from 0. */
 export function pickerStart(
   year: unknown,
@@ -19,7 +17,7 @@ export function pickerStart(
 
 /** The picker's (year, month from 0, day) as "yyyy-MM-dd". */
 export function pickedDate(year: unknown, month: unknown, day: unknown): string {
-  return `${year}-${pad2(Number(month) + 1)}-${pad2(Number(day))}`;
+  return `${year}-${dates.pad2(Number(month) + 1)}-${dates.pad2(Number(day))}`;
 }
 
 const DateUtilObject: DateUtilApi = {

@@ -1,7 +1,7 @@
 // Date texts, tax periods and date shifts. Dates are local calendar dates: a text's year, month
 // and day are the ones written in it, whatever the zone.
 
-const pad2 = (n: number): string => (n < 10 ? '0' : '') + n;
+export const pad2 = (n: number): string => (n < 10 ? '0' : '') + n;
 
 /** Days of a month (1..12) of a year; February follows the Gregorian leap rule. */
 export function daysInMonth(year: number | string, month: number | string): number {
