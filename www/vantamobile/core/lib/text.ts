@@ -10,20 +10,23 @@ export function $defined(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
+/** The word as text when it can match at an end of the text: not empty and not longer than it. */
+function wordFor(text: string, word: unknown): string | undefined {
+  if (typeof word !== 'string' && typeof word !== 'number') return undefined;
+  const w = String(word);
+  return w === '' || text === '' || w.length > text.length ? undefined : w;
+}
+
 /** Starts-with as the page expects it: an empty word, an empty text or a longer word give false. */
 export function startsWithWord(text: string, word: unknown): boolean {
-  if (typeof word !== 'string' && typeof word !== 'number') return false;
-  const w = String(word);
-  if (w === '' || text === '' || w.length > text.length) return false;
-  return text.slice(0, w.length) === w;
+  const w = wordFor(text, word);
+  return w !== undefined && text.slice(0, w.length) === w;
 }
 
 /** Ends-with, with the same rules as startsWithWord. */
 export function endsWithWord(text: string, word: unknown): boolean {
-  if (typeof word !== 'string' && typeof word !== 'number') return false;
-  const w = String(word);
-  if (w === '' || text === '' || w.length > text.length) return false;
-  return text.slice(text.length - w.length) === w;
+  const w = wordFor(text, word);
+  return w !== undefined && text.slice(text.length - w.length) === w;
 }
 
 /** Replaces the two text tests of every string on the page (non-enumerable, like the originals). */
