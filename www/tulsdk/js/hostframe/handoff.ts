@@ -1,6 +1,6 @@
 // The page hand-off keys as the WeChat and kwm adapters use them: page arguments of the page being
 // opened, the page result of the page closing, and the flag of a result waiting for delivery.
-import { callHook, JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from './page';
+import { appConfig, callHook, JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from './page';
 import { handler, type Plugin } from './plugin';
 import { argsText, isOne, type Member } from './util';
 
@@ -42,4 +42,14 @@ export function pageShown(widget: Plugin | undefined): void {
     else if (widget) handler(widget, 'cbJumpPage', 'QV', '', result);
   }
   callHook('cbOnResume');
+}
+
+/** After a logout: home when the login is remembered and active, else the login page. */
+export function jumpFirst(widget: Record<string, Member> | undefined): void {
+  if (!widget) return;
+  if (appConfig().first === 'login') {
+    const remembered = isOne(widget.getLoginStatus('recordLoginStatus'));
+    if (remembered && isOne(widget.getLoginStatus('loginStatus'))) widget.jumpHome();
+    else widget.jumpLogin();
+  } else widget.jumpHome();
 }

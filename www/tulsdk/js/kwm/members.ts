@@ -8,8 +8,8 @@ import {
   netDataMembers,
   widgetStoreMembers,
 } from '../hostframe/emulations';
-import { clearPageResult, storeJumpArgs, storePageResult } from '../hostframe/handoff';
-import { appConfig, frameIndex, h5Url, homeTabs, LOGIN_KEYS, store } from '../hostframe/page';
+import { clearPageResult, jumpFirst, storeJumpArgs, storePageResult } from '../hostframe/handoff';
+import { frameIndex, h5Url, homeTabs, LOGIN_KEYS, store } from '../hostframe/page';
 import { handler, report, type OwnMembers, type Plugin } from '../hostframe/plugin';
 import { onTitleBar } from '../hostframe/titlebar';
 import { setWatermark } from '../hostframe/watermark';
@@ -93,12 +93,7 @@ function widgetMembers(obj: Plugin): Record<string, Member> {
     logout(finishPage) {
       for (const k of LOGIN_KEYS) store.remove(k);
       handler(obj, 'cbLogout');
-      if (!isOne(finishPage)) return;
-      if (appConfig().first === 'login') {
-        const remembered = isOne(members.getLoginStatus('recordLoginStatus'));
-        if (remembered && isOne(members.getLoginStatus('loginStatus'))) members.jumpHome();
-        else members.jumpLogin();
-      } else members.jumpHome();
+      if (isOne(finishPage)) jumpFirst(members);
     },
     setBackBtnImg: (img) => onTitleBar('setBackBtnImg', img),
     showLeftBtn: (content, color) => onTitleBar('showLeftBtn', content, color),

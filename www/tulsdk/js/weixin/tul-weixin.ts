@@ -1,6 +1,7 @@
 // Host adapter for the WeChat mini-program web view: the plug-in objects over the JS-SDK `wx` and
 // the host's pages, the installer `weixin`, the start function `initWx` and the hash callbacks.
 import { createTitleBar } from '../browser/titlebar';
+import { jumpFirst } from '../hostframe/handoff';
 import { setGlobal } from '../hostframe/page';
 import { installObjects, type Plugin } from '../hostframe/plugin';
 import { weixinMembers } from './members';
@@ -16,7 +17,6 @@ import {
   reloadZefFunc,
 } from './start';
 import { weixinTable } from './table';
-import { jumpFirst } from './widget';
 
 function weixin(): void {
   installObjects(weixinTable, weixinMembers);

@@ -1,7 +1,7 @@
 // `zefWidget` of the WeChat adapter: navigation through the host mini-program's pages, the
-// in-page title bar, the stores, and `jumpFirst` for the start page after a logout.
+// in-page title bar and the stores.
 import { widgetStoreMembers } from '../hostframe/emulations';
-import { clearPageResult, storeJumpArgs, storePageResult } from '../hostframe/handoff';
+import { clearPageResult, jumpFirst, storeJumpArgs, storePageResult } from '../hostframe/handoff';
 import { appConfig, getGlobal, h5Url, homeTabs, LOGIN_KEYS, store } from '../hostframe/page';
 import { handler, type Plugin } from '../hostframe/plugin';
 import { onTitleBar } from '../hostframe/titlebar';
@@ -100,15 +100,4 @@ export function weixinWidget(obj: Plugin): Record<string, Member> {
     setWatermark: (text) => setWatermark(text),
   };
   return members;
-}
-
-/** After a logout: home when the login is remembered and active, else the login page. */
-export function jumpFirst(widget: Record<string, Member> | undefined): void {
-  if (!widget) return;
-  if (appConfig().first === 'login') {
-    const remembered = widget.getLoginStatus('recordLoginStatus');
-    const active = isOne(remembered) ? widget.getLoginStatus('loginStatus') : undefined;
-    if (isOne(remembered) && isOne(active)) widget.jumpHome();
-    else widget.jumpLogin();
-  } else widget.jumpHome();
 }
