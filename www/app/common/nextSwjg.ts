@@ -4,7 +4,7 @@ import { asList, isRecord, member } from './reply';
 import { signInText } from './signIn';
 
 /** Short names by authority code from the last "dm_gy_swjg" result of a code-table reply. */
-export function shortNames(response: unknown): Record<string, unknown> {
+function shortNames(response: unknown): Record<string, unknown> {
   const tables = asList(member(response, 'result', 'value')).filter(
     (t): t is Record<string, unknown> => isRecord(t) && t.dname === 'dm_gy_swjg',
   );

@@ -3,7 +3,7 @@ import { settings } from '../../settings';
 import { hostValue } from './host';
 
 /** The record's zgswskfjDm unless the login is a natural person's; otherwise `fallback`. */
-export function swjgFrom(recordText: string, loginType: string, fallback: string): string {
+function swjgFrom(recordText: string, loginType: string, fallback: string): string {
   if (loginType === 'zrr') return fallback;
   let record: unknown;
   try {

@@ -27,7 +27,7 @@ export function initGnsList(): void {
 }
 
 /** Rows of the system-parameter reply: CSDM to CSZ, in reply order. */
-export function systemParameters(response: unknown): [string, string][] {
+function systemParameters(response: unknown): [string, string][] {
   const first = asList(member(response, 'result', 'value'))[0];
   const rows = isRecord(first) ? asList(first.data) : [];
   const out: [string, string][] = [];

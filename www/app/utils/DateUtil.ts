@@ -3,7 +3,7 @@
 import * as dates from './dates';
 
 /** Start values of the picker: the given year, month and day, or today with the month from 0. */
-export function pickerStart(
+function pickerStart(
   year: unknown,
   month: unknown,
   day: unknown,
@@ -16,7 +16,7 @@ export function pickerStart(
 }
 
 /** The picker's (year, month from 0, day) as "yyyy-MM-dd". */
-export function pickedDate(year: unknown, month: unknown, day: unknown): string {
+function pickedDate(year: unknown, month: unknown, day: unknown): string {
   return `${year}-${dates.pad2(Number(month) + 1)}-${dates.pad2(Number(day))}`;
 }
 

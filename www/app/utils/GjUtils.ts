@@ -7,7 +7,7 @@ import { checkChinese, checkMobile, gjEmptyValue, gjIsEmpty, isNumber } from './
 import { isRecord } from '../common/reply';
 
 /** The server date ("yyyy-MM-dd" for flag 0) or time ("yyyy-MM-dd HH:mm:ss") of a D1011 reply. */
-export function serverTimeOf(reply: unknown, flag: unknown): string | null {
+function serverTimeOf(reply: unknown, flag: unknown): string | null {
   const result = isRecord(reply) ? reply.result : undefined;
   const data = isRecord(result) ? result.data : undefined;
   if (!isRecord(data)) return null;

@@ -24,7 +24,7 @@ export interface DateParts {
 const DATE_RE = /^\s*(\d{1,4})[-/](\d{1,2})(?:[-/](\d{1,2}))?(?:(?:\s+|T)(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
 
 /** Reads a date or date-time text as a local date (month and day may roll over like the Date reader). */
-export function parseDate(text: unknown): Date | null {
+function parseDate(text: unknown): Date | null {
   if (text instanceof Date) return Number.isNaN(text.getTime()) ? null : new Date(text.getTime());
   if (typeof text !== 'string') return null;
   const m = DATE_RE.exec(text);
@@ -44,7 +44,7 @@ export function ymd(d: Date): string {
 }
 
 /** "yyyy-MM-dd HH:mm:ss" of a local date. */
-export function ymdhms(d: Date): string {
+function ymdhms(d: Date): string {
   return `${ymd(d)} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 }
 

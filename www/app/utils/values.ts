@@ -1,7 +1,7 @@
 // Emptiness tests and text validators. Each caller names the test it uses; they differ on purpose.
 
 /** The SDK core's `isNull`: the empty text, null and a missing value. */
-export const sdkIsNull = (v: unknown): boolean => v === undefined || v === null || v === '';
+const sdkIsNull = (v: unknown): boolean => v === undefined || v === null || v === '';
 
 /** The SDK core's `isNotNull`: also false for what equals the empty text loosely (0, false, []). */
 export function sdkIsNotNull(v: unknown): boolean {

@@ -33,7 +33,7 @@ const defaults = (): Options => ({
   reqData: {},
 });
 
-export const isOn = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
+const isOn = (v: unknown): boolean => v === true || v === 1 || v === '1' || v === 'true';
 const isOff = (v: unknown): boolean => v === false || v === 0 || v === '0' || v === '';
 const isFileReply = (respType: unknown): boolean => ['1', '2'].includes(String(respType));
 
@@ -68,7 +68,7 @@ export function localAddress(o: Options): string {
 }
 
 /** The request data to send: a copy of the caller's, with the endpoint's action names. */
-export function requestData(o: Options): unknown {
+function requestData(o: Options): unknown {
   const given = o.reqData;
   let data: unknown;
   if (!given) data = {};

@@ -4,7 +4,7 @@ import { escapeHtml } from './escape';
 import { ensureStyle } from './style';
 
 const ID = 'vm-loading';
-export const DEFAULT_LOADING_TEXT = '数据加载中';
+const DEFAULT_LOADING_TEXT = '数据加载中';
 
 export function showLoading(text?: string): void {
   if (typeof document === 'undefined' || !document.body) return;

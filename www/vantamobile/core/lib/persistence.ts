@@ -16,7 +16,7 @@ interface Globals {
 }
 const page = () => globalThis as unknown as Globals;
 
-export const DB_NAME = 'vmDB';
+const DB_NAME = 'vmDB';
 // A fresh object each time: a caller may write into the result it gets.
 const refused = (): VmDbResult => ({ result: 0 });
 
@@ -27,7 +27,7 @@ function statement(fileName: string, key: string): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
-export const placeholderCount = (sql: string): number => sql.split('?').length - 1;
+const placeholderCount = (sql: string): number => sql.split('?').length - 1;
 
 const asText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 

@@ -11,7 +11,7 @@ function sameName(a: unknown, b: unknown): boolean {
 }
 
 /** The first entry of the object's name/value list whose name equals `name`. */
-export function findEntry(holder: unknown, name: unknown): { name: unknown; value: unknown } | undefined {
+function findEntry(holder: unknown, name: unknown): { name: unknown; value: unknown } | undefined {
   const list = (holder as { data?: unknown } | null)?.data;
   if (!Array.isArray(list)) return undefined;
   for (const e of list) {
@@ -23,7 +23,7 @@ export function findEntry(holder: unknown, name: unknown): { name: unknown; valu
 }
 
 /** An entry's value; a text holding JSON comes back parsed, unsafe whole numbers as text. */
-export function attrValue(value: unknown): unknown {
+function attrValue(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   try {
     return parseJson(value);
@@ -32,7 +32,7 @@ export function attrValue(value: unknown): unknown {
   }
 }
 
-export function getAttrOf(holder: unknown, name: unknown): unknown {
+function getAttrOf(holder: unknown, name: unknown): unknown {
   const e = findEntry(holder, name);
   return e ? attrValue(e.value) : undefined;
 }

@@ -46,7 +46,7 @@ function unquote(s: string): string {
   return s.slice(1, -1).replace(/\\(.)/g, (_, c: string) => ({ n: '\n', t: '\t' })[c] ?? c);
 }
 
-export function parseExpr(src: string, at = 0): Expr {
+function parseExpr(src: string, at = 0): Expr {
   const t = tokenize(src, at);
   let i = 0;
   const fail = (why: string): never => {
@@ -189,7 +189,7 @@ function inHandler(before: string): boolean {
 }
 
 /** A value inside script text: every character that could end a string or a statement is escaped. */
-export function escapeJs(value: unknown): string {
+function escapeJs(value: unknown): string {
   if (value === null || value === undefined) return '';
   return String(value).replace(/[^\w.\-\u4e00-\u9fa5]/g, (c) => {
     const h = c.charCodeAt(0).toString(16);

@@ -31,7 +31,7 @@ function readReply(reply: unknown): { count?: number; rows: Row[] } {
   };
 }
 
-export class CellsWidget implements VmCellsWidget<Row> {
+class CellsWidget implements VmCellsWidget<Row> {
   private readonly list: HTMLElement;
   private readonly fill: (data?: unknown) => string;
   private readonly remote: boolean;

@@ -42,7 +42,7 @@ export function initBody(r: Nsrdjxx, ssqq: string, ssqz: string, isYear: boolean
 }
 
 /** Quarter N whose figures the quarterly block holds, or 0 when the form has none. */
-export function currentQuarter(m: Model): number {
+function currentQuarter(m: Model): number {
   if (m.nsqxDm === '08') return Number(sbsqs('08', m.ssqz)) || 0;
   // A monthly payer enters quarter figures in the last month of a quarter; they belong to that quarter.
   if (m.nsqxDm === '06' && m.quarterShown && !m.isYear) {

@@ -84,7 +84,7 @@ export function share402(m: Model): number {
 }
 
 /** The figures of the small low-profit test: quarterly averages or the annual fields. */
-export function smallFigures(m: Model, f: Fields): [number, number] {
+function smallFigures(m: Model, f: Fields): [number, number] {
   return m.isYear
     ? [num(f.yearSB_cyrs), num(f.yearSB_zcze)]
     : [num(f.monthSB_jdpjcyrs), num(f.monthSB_jdpjzcze)];
@@ -102,7 +102,7 @@ export const figuresAboveZero = (m: Model, f: Fields): boolean => {
 };
 
 /** Sets the small low-profit flag; the deferral counts only for a small enterprise. */
-export function setSmall(m: Model, small: boolean, deferWhenShown = false): void {
+function setSmall(m: Model, small: boolean, deferWhenShown = false): void {
   m.xxwlxqy = small;
   if (!small) m.sfyhjnsds = false;
   else if (deferWhenShown && m.isShowL19) m.sfyhjnsds = true;
@@ -133,7 +133,7 @@ export function jsMonthTop(m: Model, f: Fields): void {
 }
 
 /** Levy mode 402: the small low-profit flag comes from the assessment and is not changeable. */
-export function small402(m: Model): void {
+function small402(m: Model): void {
   const flag = txt(m.rec?.hdXxwlqybz);
   setSmall(m, flag === 'Y' || flag === '1', true);
   m.xxwlqyIsCanChange = false;
