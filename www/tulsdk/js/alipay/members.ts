@@ -13,7 +13,7 @@ import { appConfig, getGlobal, LOGIN_KEYS, store } from '../hostframe/page';
 import { handler, notSupported, report, type OwnMembers, type Plugin } from '../hostframe/plugin';
 import { setWatermark } from '../hostframe/watermark';
 import { webSqlStore } from '../hostframe/websql';
-import { isNull, isOne, toAbs, type Member } from '../hostframe/util';
+import { isNull, isOne, str, toAbs, type Member } from '../hostframe/util';
 import {
   backLevel,
   forwardMessage,
@@ -85,7 +85,7 @@ function widgetMembers(obj: Plugin): Record<string, Member> {
     const url = args[1];
     store.set(JUMP_ARGS_KEY, JSON.stringify(args));
     // "kalp://" addresses go to the host unmapped: the host page resolves them itself.
-    const abs = toAbs(url === undefined || url === null ? '' : String(url), location.href);
+    const abs = toAbs(str(url), location.href);
     bridge()?.navigateTo({ url: qvPageUrl(actionID, abs, args[2], args[3]) });
   };
   const closePage: Member = (args, closeLevel) => {

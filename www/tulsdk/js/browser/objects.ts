@@ -4,6 +4,7 @@ import * as nav from './nav';
 import { request } from './request';
 import { actionSheet, datePicker, toast } from './ui';
 import { LOGIN_KEYS, store } from '../hostframe/page';
+import { str } from '../hostframe/util';
 import { give, isEmpty, isOne, isRecord, notSupported, parseJson, conf } from './util';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -302,7 +303,6 @@ export const stubs: Stubs = {
 };
 
 const W = 'zefWidget_';
-const s = (v: unknown) => (v == null ? '' : String(v));
 const nothing = () => undefined;
 
 function listItems(data: unknown): string[] | undefined {
@@ -313,7 +313,7 @@ function listItems(data: unknown): string[] | undefined {
     d = p.value;
   }
   if (!isRecord(d) || !Array.isArray(d.item)) return undefined;
-  return d.item.map((it) => (isRecord(it) ? s(it.title) : ''));
+  return d.item.map((it) => (isRecord(it) ? str(it.title) : ''));
 }
 
 // Where the page may not use the asynchronous clipboard (a page not served securely), the copy
@@ -366,7 +366,7 @@ export function emulated(): Emulated {
       toast: (message) => toast(message),
       getAppJSON: () => JSON.stringify(conf()),
       getGlobalConfig: (key, callback) => {
-        const k = s(key);
+        const k = str(key);
         const v = ['rootUrl', 'h5Version', 'checkUpdateUrl'].includes(k) ? (conf()[k] ?? '') : '';
         give('zefWidget', 'getGlobalConfig', callback, v);
         return v;
@@ -375,7 +375,7 @@ export function emulated(): Emulated {
         [loginStatus, recordLoginStatus, userId].forEach((v, i) => store.set(LOGIN_KEYS[i], v));
       },
       getLoginStatus: (key, callback) => {
-        const v = store.get(W + s(key));
+        const v = store.get(W + str(key));
         give('zefWidget', 'getLoginStatus', callback, key, v);
         return v;
       },
@@ -384,15 +384,15 @@ export function emulated(): Emulated {
         give('zefWidget', 'logout', callback);
         if (isOne(finishPage)) nav.showLoginFirst();
       },
-      setKeyValue: (key, value) => store.set(W + s(key), value),
+      setKeyValue: (key, value) => store.set(W + str(key), value),
       getKeyValue: (key, callback) => {
-        const v = store.get(W + s(key));
+        const v = store.get(W + str(key));
         give('zefWidget', 'getKeyValue', callback, key, v);
         return v;
       },
       setWatermark: (text) => {
         const t = (window as unknown as { tulTool?: Partial<TulToolApi> }).tulTool;
-        if (typeof t?.setWatermark === 'function') t.setWatermark({ content: s(text) });
+        if (typeof t?.setWatermark === 'function') t.setWatermark({ content: str(text) });
       },
       data,
     },
@@ -404,7 +404,7 @@ export function emulated(): Emulated {
       openListSheet: (optId, data, title, callback) => {
         const items = listItems(data);
         if (items)
-          actionSheet(items, (i) => give('zefActionSheet', 'openListSheet', callback, optId, i), s(title));
+          actionSheet(items, (i) => give('zefActionSheet', 'openListSheet', callback, optId, i), str(title));
       },
     },
     zefControl: {
@@ -424,37 +424,37 @@ export function emulated(): Emulated {
     zefDialog: {
       // The web view's own boxes: the title and button texts cannot be shown, markup shows as text.
       alert: (message, _title, callback) => {
-        window.alert(s(message));
+        window.alert(str(message));
         if (typeof callback === 'function') callback();
         else give('zefDialog', 'alert', undefined, 1);
       },
       confirm: (message, _title, _ok, _cancel, callback) =>
-        give('zefDialog', 'confirm', callback, window.confirm(s(message)) ? 1 : 0),
+        give('zefDialog', 'confirm', callback, window.confirm(str(message)) ? 1 : 0),
       prompt: (message, text, _placeholder, _title, _ok, _cancel, callback) =>
-        give('zefDialog', 'prompt', callback, window.prompt(s(message), s(text)) ?? ''),
+        give('zefDialog', 'prompt', callback, window.prompt(str(message), str(text)) ?? ''),
     },
     zefLocalStorage: {
-      storeKeyValue: (file, key, value) => store.set(s(file) + '_' + s(key), value),
-      getValueByKey: (file, key) => store.get(s(file) + '_' + s(key)),
+      storeKeyValue: (file, key, value) => store.set(str(file) + '_' + str(key), value),
+      getValueByKey: (file, key) => store.get(str(file) + '_' + str(key)),
     },
     zefCall: {
-      dial: (phone) => location.assign('tel:' + s(phone)),
-      facetime: (id) => location.assign('facetime:' + s(id)),
+      dial: (phone) => location.assign('tel:' + str(phone)),
+      facetime: (id) => location.assign('facetime:' + str(id)),
     },
     zefEmail: {
       open: (receiver, subject, content) =>
         location.assign(
           'mailto:' +
-            s(receiver) +
+            str(receiver) +
             '?subject=' +
-            encodeURIComponent(s(subject)) +
+            encodeURIComponent(str(subject)) +
             '&body=' +
-            encodeURIComponent(s(content)),
+            encodeURIComponent(str(content)),
         ),
     },
     zefClip: {
       copy: (text) => {
-        const t = s(text);
+        const t = str(text);
         if (typeof navigator.clipboard?.writeText === 'function')
           navigator.clipboard.writeText(t).catch(() => copyByCommand(t));
         else copyByCommand(t);

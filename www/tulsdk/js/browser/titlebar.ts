@@ -1,5 +1,6 @@
 // The in-page title bar: drawn inside the page's own document where the host draws none. It keeps
 // no adapter state; what a tap does comes from the host given to createTitleBar.
+import { str } from '../hostframe/util';
 import { actionSheet } from './ui';
 import { isOne } from './util';
 
@@ -20,10 +21,6 @@ export function mapTitleBarUrl(url: string): string {
 /** A CSS url() of an address, quoted so the address cannot leave it. */
 export function cssUrl(url: string): string {
   return 'url("' + url.replace(/[\\"\n\r\f]/g, (c) => '\\' + c.charCodeAt(0).toString(16) + ' ') + '")';
-}
-
-function text(v: unknown): string {
-  return v == null ? '' : String(v);
 }
 
 function defaultHost(): Required<TulTitleBarHost> {
@@ -144,12 +141,12 @@ export function createTitleBar(host: TulTitleBarHost = {}, doc: Document = docum
     },
     setTitle(title, textColor) {
       const c = get().centerText;
-      c.textContent = text(title);
+      c.textContent = str(title);
       if (textColor != null && textColor !== '') c.style.color = String(textColor);
     },
     setTitleBarBg(bg) {
       const bar = get().bar;
-      const v = text(bg);
+      const v = str(bg);
       if (v.includes('kalp://')) {
         bar.style.backgroundImage = cssUrl(mapTitleBarUrl(v));
         bar.style.backgroundRepeat = 'no-repeat';
@@ -160,21 +157,21 @@ export function createTitleBar(host: TulTitleBarHost = {}, doc: Document = docum
       }
     },
     setBackBtnImg(img) {
-      const v = text(img);
+      const v = str(img);
       get().backBtn.style.backgroundImage = cssUrl(v.startsWith('kalp://') ? mapTitleBarUrl(v) : v);
     },
     showLeftBtn(label, textColor) {
       const m = get().leftMenu;
       m.style.display = 'block';
       if (textColor != null && textColor !== '') m.style.color = String(textColor);
-      setImageOrText(m, text(label));
+      setImageOrText(m, str(label));
     },
     hiddenLeftBtn() {
       get().leftMenu.style.display = 'none';
     },
     setMenu(menu, menuTextColor) {
       const m = get().rightMenu;
-      const v = text(menu);
+      const v = str(menu);
       if (v === '') {
         menuItems = [];
         m.style.display = 'none';

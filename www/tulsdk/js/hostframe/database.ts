@@ -3,7 +3,7 @@
 // their values as bound parameters.
 import { report, type Plugin } from './plugin';
 import type { OpenDatabase, ResultSet, SqlDatabase, SqlTransaction } from './websql';
-import { isRecord, parseJson, type Member } from './util';
+import { isRecord, parseJson, str, type Member } from './util';
 
 /** A statement: its text, or [text, values], or {sql, values} (also `params` or `args`). */
 export function statementOf(v: unknown): { sql: string; args: unknown[] } {
@@ -14,7 +14,7 @@ export function statementOf(v: unknown): { sql: string; args: unknown[] } {
     const vals = v.values ?? v.params ?? v.args;
     return { sql: v.sql, args: Array.isArray(vals) ? vals : [] };
   }
-  return { sql: v === undefined || v === null ? '' : String(v), args: [] };
+  return { sql: str(v), args: [] };
 }
 
 /** The statements of a transaction: a list or its JSON text; anything else is no list. */

@@ -4,7 +4,7 @@
 import { appConfig, JUMP_PAGE, LOGIN_KEYS, store } from './page';
 import { report, type Plugin } from './plugin';
 import { actionSheet, toast } from './ui';
-import { asRecord, FORM_TYPE, formEncode, isLooseEmpty, isRecord, parseJson, type Member, type Rec } from './util';
+import { asRecord, FORM_TYPE, formEncode, isLooseEmpty, isRecord, parseJson, str, type Member, type Rec } from './util';
 
 /** The request as the page sends it: method, address, body text and header record. */
 export function buildRequest(
@@ -38,7 +38,7 @@ export function netDataMembers(obj: Plugin): Record<string, Member> {
   return {
     request(url, uniqueId, _cacheType, _showloading, reqType, params, headers, ...rest) {
       const callback = rest[6];
-      const target = url === undefined || url === null ? '' : String(url);
+      const target = str(url);
       const fail = () => report(obj, 'request', callback, url, uniqueId, 0, '');
       const req = buildRequest(target, reqType, params, headers);
       if (!req) {
@@ -71,14 +71,14 @@ export function sheetTitles(data: unknown): string[] {
   if (!Array.isArray(items)) return [];
   return items.map((it) => {
     const t = isRecord(it) ? it.title : undefined;
-    return t === undefined || t === null ? '' : String(t);
+    return str(t);
   });
 }
 
 export function listSheetMembers(obj: Plugin): Record<string, Member> {
   return {
     openListSheet(optId, data, title, callback) {
-      const heading = title === undefined || title === null ? '' : String(title);
+      const heading = str(title);
       actionSheet(heading, sheetTitles(data), (i) => report(obj, 'openListSheet', callback, optId, i));
     },
   };
@@ -120,7 +120,7 @@ export function widgetStoreMembers(obj: Plugin): Record<string, Member> {
       return JSON.stringify(appConfig());
     },
     toast(message) {
-      toast(message === undefined || message === null ? '' : String(message));
+      toast(str(message));
     },
   };
 }
@@ -139,7 +139,7 @@ export function localStorageMembers(): Record<string, Member> {
 export function clipMembers(obj: Plugin): Record<string, Member> {
   return {
     copy(text) {
-      const t = text === undefined || text === null ? '' : String(text);
+      const t = str(text);
       const fallback = () => {
         const area = document.createElement('textarea');
         area.value = t;

@@ -1,10 +1,11 @@
 // Messages from pages and the server are text; where the system lets them carry markup only
 // b, br and div pass (without attributes), everything else is shown as text.
+import { str } from './util';
 
 const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 export function escapeHtml(text: unknown): string {
-  const s = text === undefined || text === null ? '' : String(text);
+  const s = str(text);
   return s.replace(/[&<>"']/g, (c) => ESC[c]);
 }
 
@@ -18,7 +19,7 @@ export function sanitizeMarkup(text: unknown): string {
 
 /** The same message for a host's own dialog, which shows plain text: breaks become new lines. */
 export function markupToText(text: unknown): string {
-  const s = text === undefined || text === null ? '' : String(text);
+  const s = str(text);
   return s
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<\/?div\s*>/gi, '\n')

@@ -1,5 +1,5 @@
 // The page around an adapter: its globals, the app configuration, web storage.
-import { isRecord, type Member, type Rec } from './util';
+import { isRecord, str, type Member, type Rec } from './util';
 
 const g = globalThis as unknown as Rec;
 
@@ -66,7 +66,7 @@ export const store = {
   },
   set(key: string, value: unknown): void {
     try {
-      localStorage.setItem(key, value === undefined || value === null ? '' : String(value));
+      localStorage.setItem(key, str(value));
     } catch {
       /* storage unavailable */
     }

@@ -6,6 +6,9 @@ export type Member = (...args: unknown[]) => unknown;
 
 export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** A value as text; absent and null give the empty text. */
+export const str = (v: unknown): string => (v == null ? '' : String(v));
+
 /** The SDK core's emptiness: the empty text, null or absent (0 and false are values). */
 export function isNull(v: unknown): boolean {
   return v === undefined || v === null || v === '';
@@ -58,7 +61,7 @@ export const cap = (name: string) => name.charAt(0).toUpperCase() + name.slice(1
 
 /** A leading "kalp://" replaced by the web base; the base's own trailing "/" is not doubled. */
 export function mapKalp(url: unknown, h5Url: unknown): string {
-  const u = url === undefined || url === null ? '' : String(url);
+  const u = str(url);
   if (!u.startsWith('kalp://')) return u;
   const base = typeof h5Url === 'string' ? h5Url : '';
   const rest = u.slice('kalp://'.length);
@@ -103,7 +106,7 @@ export function decodeJsonRecord(raw: string): Rec {
 
 /** The whole number at the start of a text, or NaN. */
 export function leadingInt(v: unknown): number {
-  return parseInt(v === undefined || v === null ? '' : String(v), 10);
+  return parseInt(str(v), 10);
 }
 
 export const FAILED_LOGIN = /* @__PURE__ */ Object.freeze({ errmsg: '登录失败', errcode: -1 });

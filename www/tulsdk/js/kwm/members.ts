@@ -14,7 +14,7 @@ import { handler, report, type OwnMembers, type Plugin } from '../hostframe/plug
 import { onTitleBar } from '../hostframe/titlebar';
 import { setWatermark } from '../hostframe/watermark';
 import { webSqlStore } from '../hostframe/websql';
-import { isOne, isRecord, joinPath, mapKalp, toAbs, type Member } from '../hostframe/util';
+import { isOne, isRecord, joinPath, mapKalp, str, toAbs, type Member } from '../hostframe/util';
 
 const inFrame = (): boolean => {
   try {
@@ -78,7 +78,7 @@ function widgetMembers(obj: Plugin): Record<string, Member> {
       if (target) location.replace(target);
     },
     setTitle(title) {
-      const t = title === undefined || title === null ? '' : String(title);
+      const t = str(title);
       if (!inFrame()) {
         topSdk()?.biz.navigation.setTitle({ title: t });
         return;
@@ -110,7 +110,7 @@ export const kwmMembers: OwnMembers = {
   zefActionSheet: listSheetMembers,
   zefCall: () => ({
     dial(phone) {
-      topSdk()?.biz.telephone.call({ corpId: phone === undefined || phone === null ? '' : String(phone) });
+      topSdk()?.biz.telephone.call({ corpId: str(phone) });
     },
   }),
   zefClip: clipMembers,
@@ -146,7 +146,7 @@ export const kwmMembers: OwnMembers = {
     },
     saveToPhotoAlbum(localPath, _extraInfo, callback) {
       topSdk()?.device.notification.saveImage({
-        url: localPath === undefined || localPath === null ? '' : String(localPath),
+        url: str(localPath),
         onSuccess: () => report(obj, 'saveToPhotoAlbum', callback, 1, '', ''),
       });
     },

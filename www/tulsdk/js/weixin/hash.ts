@@ -1,6 +1,6 @@
 // Hash callbacks that the WeChat host mini-program sets on the page's address, and the addresses
 // of the host pages the adapter opens. Query values go in unencoded unless marked otherwise.
-import { asRecord, decodeJsonRecord, isRecord, type Rec } from '../hostframe/util';
+import { asRecord, decodeJsonRecord, isRecord, str, type Rec } from '../hostframe/util';
 
 export type HashRule = 'resume' | 'download' | 'login' | 'share';
 
@@ -73,15 +73,14 @@ export function sharePageUrl(data: unknown): string | undefined {
   const d = asRecord(data);
   if (String(d.shareType) !== '4') return undefined;
   const media = asRecord(d.media);
-  const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return (
     '/pages/share/index?title=' +
-    t(d.title) +
+    str(d.title) +
     '&content=' +
-    t(d.description) +
+    str(d.description) +
     '&mediaURL=' +
-    encodeURIComponent(t(media.webpageUrl)) +
+    encodeURIComponent(str(media.webpageUrl)) +
     '&img=' +
-    encodeURIComponent(t(d.thumb))
+    encodeURIComponent(str(d.thumb))
   );
 }

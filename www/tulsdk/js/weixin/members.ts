@@ -9,12 +9,11 @@ import { locationMembers } from '../hostframe/location';
 import { h5Url } from '../hostframe/page';
 import { handler, report, type OwnMembers, type Plugin } from '../hostframe/plugin';
 import { webSqlStore } from '../hostframe/websql';
-import { asRecord, isOne, mapKalp, parseJson, type Member } from '../hostframe/util';
+import { asRecord, isOne, mapKalp, parseJson, str, type Member } from '../hostframe/util';
 import { dispatchUrl, hashCode, sharePageUrl, videoPageUrl } from './hash';
 import { miniProgram, weixinWidget, wxSdk } from './widget';
 
 const navigate = (url: string) => miniProgram()?.navigateTo({ url });
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A random whole number below one million (a meeting id for a user without one). */
 function randomUserId(): number {
