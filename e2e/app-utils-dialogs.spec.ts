@@ -3,6 +3,7 @@
 /// <reference path="../types/app-utils.d.ts" />
 // The selection dialogs on an app page in Chromium: the scripts in page order, real taps.
 import type { Page } from '@playwright/test';
+import { openAppPage } from './app-helpers';
 import { test, expect } from './fixtures';
 
 const PAGE = 'www/app/utils/dialog/e2e-dialogs.html';
@@ -23,13 +24,7 @@ const HTML = `<!doctype html>
 <script>window.cbOnloadInit = function () { window.started = true; };</script>
 </body></html>`;
 
-async function openPage(page: Page): Promise<void> {
-  await page.route(`**/${PAGE}`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HTML }),
-  );
-  await page.goto(PAGE);
-  await page.waitForFunction(() => (window as unknown as { started?: boolean }).started === true);
-}
+const openPage = (page: Page): Promise<void> => openAppPage(page, PAGE, HTML);
 
 const items = [
   { code: '201', text: '居民身份证' },

@@ -4,6 +4,7 @@
 // Code tables, the server date, the list wrapper and the date picker on an app page, through the
 // browser adapter to the relay.
 import type { Page } from '@playwright/test';
+import { openAppPage } from './app-helpers';
 import { test, expect } from './fixtures';
 
 const PAGE = 'www/app/utils/e2e-utils.html';
@@ -30,13 +31,7 @@ type W = Window & { got?: unknown };
 // Device times are the deployment's local times.
 test.use({ timezoneId: 'Asia/Shanghai' });
 
-async function openPage(page: Page): Promise<void> {
-  await page.route(`**/${PAGE}`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HTML }),
-  );
-  await page.goto(PAGE);
-  await page.waitForFunction(() => (window as unknown as { started?: boolean }).started === true);
-}
+const openPage = (page: Page): Promise<void> => openAppPage(page, PAGE, HTML);
 
 test('translateDM sends the code-table request and the readers find the texts', async ({ page, relay }) => {
   await openPage(page);
