@@ -2,7 +2,7 @@
 // the shell (its top window) to push a frame, restart the stack or go back, and its parent to
 // style the frame's title bar. Arguments and results travel through the page hand-off keys.
 import { clearPageResult as clearResult } from '../hostframe/handoff';
-import { frameIndex, JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
+import { frameTitleBar, JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
 import {
   absolute,
   argsRecord,
@@ -31,17 +31,6 @@ function shellOf(w: Window | null): Shell | undefined {
 }
 
 const shellTop = () => shellOf(window.top);
-
-// The parent is the shell, or the tab home page, which passes the request on for its frame.
-function titleBar(fn: keyof TulShellWindow, ...values: unknown[]): void {
-  try {
-    const p = window.parent as unknown as Shell;
-    const f = p[fn];
-    if (typeof f === 'function') (f as (...v: unknown[]) => unknown).call(p, frameIndex(), ...values);
-  } catch {
-    // another origin: no shell to style
-  }
-}
 
 // Outside the shell a page has no stack to ask: it goes to the page itself.
 function push(address: string, title: string): void {
@@ -143,12 +132,12 @@ export function getJumpPageArgs(): string | null {
 
 // Title-bar members: the shell draws the bars; each request names this page's frame.
 export function setTitle(title: unknown, textColor: unknown): void {
-  titleBar('setMainTitle', title);
-  if (!isEmpty(textColor)) titleBar('setMainTitleColor', textColor);
+  frameTitleBar('setMainTitle', title);
+  if (!isEmpty(textColor)) frameTitleBar('setMainTitleColor', textColor);
 }
-export const hiddenTitleBar = (flag: unknown) => titleBar('setMainHiddenTitleBar', flag);
-export const hiddenBackBtn = (flag: unknown) => titleBar('setMainBackShow', isOne(flag) ? 0 : 1);
-export const setTitleBarBg = (bg: unknown) => titleBar('setMainTitleBarBackground', bg);
+export const hiddenTitleBar = (flag: unknown) => frameTitleBar('setMainHiddenTitleBar', flag);
+export const hiddenBackBtn = (flag: unknown) => frameTitleBar('setMainBackShow', isOne(flag) ? 0 : 1);
+export const setTitleBarBg = (bg: unknown) => frameTitleBar('setMainTitleBarBackground', bg);
 
 function resume(): void {
   const r = (window as unknown as { onResume?: unknown }).onResume;
@@ -161,13 +150,13 @@ export function onHandleShow(pageArgs: unknown): void {
     if (!isEmpty(pageArgs)) {
       // jumpPage lets any text through as page arguments: a text that is not JSON styles nothing.
       const a = argsRecord(pageArgs) ?? {};
-      titleBar('setMainTitle', isEmpty(a.title) ? document.title : a.title);
-      if (!isEmpty(a.titleColor)) titleBar('setMainTitleColor', a.titleColor);
-      if (!isEmpty(a.titleBarBg)) titleBar('setMainTitleBarBackground', a.titleBarBg);
+      frameTitleBar('setMainTitle', isEmpty(a.title) ? document.title : a.title);
+      if (!isEmpty(a.titleColor)) frameTitleBar('setMainTitleColor', a.titleColor);
+      if (!isEmpty(a.titleBarBg)) frameTitleBar('setMainTitleBarBackground', a.titleBarBg);
       if (!isEmpty(a.hiddenTitleBar) && a.hiddenTitleBar != 0)
-        titleBar('setMainHiddenTitleBar', a.hiddenTitleBar);
+        frameTitleBar('setMainHiddenTitleBar', a.hiddenTitleBar);
     } else if (document.title) {
-      titleBar('setMainTitle', document.title);
+      frameTitleBar('setMainTitle', document.title);
     }
     resume();
   } finally {

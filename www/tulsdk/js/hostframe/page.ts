@@ -55,6 +55,20 @@ export function frameIndex(): string {
   }
 }
 
+/**
+ * Asks the page's parent, the browser shell or the tab home page (which passes it on), to style
+ * this page's frame: the request named fn with the frame index in front of the values.
+ */
+export function frameTitleBar(fn: keyof TulShellWindow, ...values: unknown[]): void {
+  try {
+    const p = window.parent as unknown as Partial<TulShellWindow>;
+    const f = p[fn];
+    if (typeof f === 'function') (f as (...v: unknown[]) => unknown).call(p, frameIndex(), ...values);
+  } catch {
+    // another origin: no shell to style
+  }
+}
+
 // Web storage can be missing or refuse writes (private modes, full quota); pages go on without it.
 export const store = {
   get(key: string): string | null {

@@ -9,7 +9,7 @@ import {
   widgetStoreMembers,
 } from '../hostframe/emulations';
 import { clearPageResult, jumpFirst, storeJumpArgs, storePageResult } from '../hostframe/handoff';
-import { frameIndex, h5Url, homeTabs, LOGIN_KEYS, store } from '../hostframe/page';
+import { frameTitleBar, h5Url, homeTabs, LOGIN_KEYS, store } from '../hostframe/page';
 import { handler, report, type OwnMembers, type Plugin } from '../hostframe/plugin';
 import { onTitleBar } from '../hostframe/titlebar';
 import { setWatermark } from '../hostframe/watermark';
@@ -79,16 +79,8 @@ function widgetMembers(obj: Plugin): Record<string, Member> {
     },
     setTitle(title) {
       const t = str(title);
-      if (!inFrame()) {
-        topSdk()?.biz.navigation.setTitle({ title: t });
-        return;
-      }
-      const shell = window.parent as unknown as { setMainTitle?: (i: string, t: string) => void };
-      try {
-        if (typeof shell.setMainTitle === 'function') shell.setMainTitle(frameIndex(), t);
-      } catch {
-        /* a parent of another origin has no shell */
-      }
+      if (inFrame()) frameTitleBar('setMainTitle', t);
+      else topSdk()?.biz.navigation.setTitle({ title: t });
     },
     logout(finishPage) {
       for (const k of LOGIN_KEYS) store.remove(k);
