@@ -48,7 +48,7 @@ export function closeModals(): void {
   for (const close of [...open]) close();
 }
 
-/** A button that closes its layer and then runs its action. */
+/** A plain button (never a form submit) that runs `action` on a tap; closing is up to the action. */
 export function button(className: string, text: string, action: () => void): HTMLButtonElement {
   const b = el('button', className, text);
   b.type = 'button';
