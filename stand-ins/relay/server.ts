@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { families } from './handlers/index';
 import { parseFragment } from './xml';
+import { bizError, isRecord } from './reply';
 import type { Handler, LogEntry, RelayReply, RelayRequest, Route, Scenario, Session } from './types';
 
 export interface RelayOptions {
@@ -62,7 +63,7 @@ for (const f of families) {
 export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
   const distDir = resolve(opts.distDir ?? 'dist');
   const standInsDir = resolve(opts.standInsDir ?? 'dist-stand-ins');
-  const sessions = new Map<string, Session & { inject?: string[] }>();
+  const sessions = new Map<string, Session>();
   const session = (id: string) => {
     let s = sessions.get(id);
     if (!s) {
@@ -75,7 +76,7 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
   const server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
       if (!opts.quiet) console.error('relay:', e);
-      if (!res.headersSent) send(res, 500, { result: { error: { message: '服务内部错误' } } });
+      if (!res.headersSent) send(res, 500, bizError('服务内部错误'));
       else res.end();
     });
   });
@@ -107,10 +108,10 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
         const out = await route({ url, method: req.method ?? 'GET', body: entry.body, session: sess });
         return send(res, out.status ?? 200, out.body);
       }
-      return send(res, 404, { result: { error: { message: `未知的地址: ${path}` } } });
+      return send(res, 404, bizError(`未知的地址: ${path}`));
     }
     if (req.method === 'GET' || req.method === 'HEAD') return serveFile(path, res, sess);
-    send(res, 405, { result: { error: { message: `不支持的请求方法: ${req.method}` } } });
+    send(res, 405, bizError(`不支持的请求方法: ${req.method}`));
   }
 
   async function api(entry: LogEntry, res: ServerResponse, sess: Session) {
@@ -118,13 +119,13 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
     try {
       envelope = JSON.parse(entry.body);
     } catch {
-      return send(res, 400, { result: { error: { message: '请求体不是JSON' } } });
+      return send(res, 400, bizError('请求体不是JSON'));
     }
-    if (!isRecord(envelope)) return send(res, 400, { result: { error: { message: '请求体不是JSON对象' } } });
+    if (!isRecord(envelope)) return send(res, 400, bizError('请求体不是JSON对象'));
     entry.envelope = envelope;
     const sid = envelope.sid;
     if (typeof sid !== 'string' || sid === '') {
-      return send(res, 400, { result: { error: { message: '请求缺少服务标识sid' } } });
+      return send(res, 400, bizError('请求缺少服务标识sid'));
     }
     entry.sid = sid;
     const rr: RelayRequest = { envelope, sid, data: envelope.data, session: sess };
@@ -132,14 +133,14 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
     if (sid === 'D6666') {
       const data = envelope.data;
       if (!isRecord(data) || typeof data.tranId !== 'string' || typeof data.s !== 'string') {
-        return send(res, 400, { result: { error: { message: '转发请求缺少tranId或s' } } });
+        return send(res, 400, bizError('转发请求缺少tranId或s'));
       }
       rr.tranId = entry.tranId = data.tranId;
       rr.xmlText = data.s;
       try {
         rr.xml = entry.xml = parseFragment(data.s);
       } catch {
-        return send(res, 400, { result: { error: { message: `报文不是合法的XML: ${data.tranId}` } } });
+        return send(res, 400, bizError(`报文不是合法的XML: ${data.tranId}`));
       }
       handler = tranHandlers.get(data.tranId);
     }
@@ -151,7 +152,7 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
       return send(res, 200, '<html>not json</html>', 'text/html; charset=utf-8');
     if (scenario?.kind === 'reply') return send(res, 200, scenario.body);
     if (scenario?.kind === 'businessError') {
-      return send(res, 200, { result: { error: { message: scenario.message ?? '业务处理失败' } } });
+      return send(res, 200, bizError(scenario.message ?? '业务处理失败'));
     }
     if (scenario?.kind === 'exception') {
       return send(res, 200, {
@@ -166,7 +167,7 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
     let reply: RelayReply;
     if (!handler) {
       const what = rr.tranId ? `交易 ${rr.tranId}` : `服务 ${sid}`;
-      reply = { result: { error: { message: `未知的${what}` } } };
+      reply = bizError(`未知的${what}`);
     } else {
       reply = await handler(rr);
     }
@@ -175,12 +176,7 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
     send(res, 200, reply);
   }
 
-  function control(
-    what: string,
-    req: IncomingMessage,
-    res: ServerResponse,
-    sess: Session & { inject?: string[] },
-  ) {
+  function control(what: string, req: IncomingMessage, res: ServerResponse, sess: Session) {
     if (what === 'log' && req.method === 'GET') return send(res, 200, sess.log);
     return readBody(req).then((raw) => {
       let body: Record<string, unknown> = {};
@@ -209,7 +205,7 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
     });
   }
 
-  function serveFile(path: string, res: ServerResponse, sess: Session & { inject?: string[] }) {
+  function serveFile(path: string, res: ServerResponse, sess: Session) {
     let root = distDir;
     let rel = path;
     if (path.startsWith('/__stand-ins/')) {
@@ -302,8 +298,4 @@ function send(res: ServerResponse, status: number, body: unknown, type = 'applic
   const text = typeof body === 'string' && !type.startsWith('application/json') ? body : JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...CORS });
   res.end(text);
-}
-
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

@@ -20,7 +20,7 @@ export interface RelayRequest {
 /** A parsed XML element: text, or members by element name (repeated names give a list). */
 export type XmlNode = string | { [name: string]: XmlNode | XmlNode[] };
 
-/** The reply body (a service response); `status` and `raw` let a handler answer otherwise. */
+/** The reply body (a service response). */
 export type RelayReply = Record<string, unknown>;
 
 export type Handler = (req: RelayRequest) => RelayReply | Promise<RelayReply>;
@@ -29,6 +29,8 @@ export type Handler = (req: RelayRequest) => RelayReply | Promise<RelayReply>;
 export interface HandlerFamily {
   sid?: Record<string, Handler>;
   tranId?: Record<string, Handler>;
+  /** Other paths this family answers (GET or POST), such as "/ajax.vanta". */
+  routes?: Record<string, Route>;
 }
 
 export type ScenarioKind =
@@ -76,6 +78,8 @@ export interface Session {
   serverDate?: string;
   /** Free room for handlers that keep state per test (saved records ...). */
   store: Record<string, unknown>;
+  /** Scripts inserted at the start of every served page's <head>. */
+  inject?: string[];
 }
 
 /** A route of its own on the relay (other endpoints than appaccess/api). */
@@ -85,8 +89,3 @@ export type Route = (req: {
   body: string;
   session: Session;
 }) => { status?: number; body: unknown } | Promise<{ status?: number; body: unknown }>;
-
-export interface HandlerFamily {
-  /** Other paths this family answers (GET or POST), such as "/ajax.vanta". */
-  routes?: Record<string, Route>;
-}

@@ -2,13 +2,10 @@
 import { XMLParser } from 'fast-xml-parser';
 import { fixtureFolder } from '../fixtures';
 import { renderPdf } from '../pdf';
+import { bizError, isRecord } from '../reply';
 import type { HandlerFamily, RelayRequest } from '../types';
 
 type Row = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const bizError = (message: string) => ({ result: { error: { message } } });
 
 /** "yyyy-MM-dd HH:mm:ss" of an instant in the deployment's zone (UTC+8, no daylight saving). */
 export function shanghaiDateTime(ms: number): string {

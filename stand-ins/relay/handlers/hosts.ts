@@ -2,6 +2,7 @@
 // for the JS-SDK (SHA-1 over the sorted fields, as the JS-SDK checks it, with an invented ticket),
 // and the platform server's login exchange that turns a WeChat login code into the user's ids.
 import { createHash, randomBytes } from 'node:crypto';
+import { bizError } from '../reply';
 import type { HandlerFamily, Route } from '../types';
 
 export const FAKE_JSAPI_TICKET = 'stand-in-jsapi-ticket';
@@ -43,9 +44,8 @@ function idsOf(code: string) {
 const loginExchange: Route = ({ url }) => {
   const ctrl = url.searchParams.get('ctrl');
   const code = url.searchParams.get('code') ?? '';
-  if (ctrl !== 'tulWXMiniCtrl_codeToInfo')
-    return { body: { result: { error: { message: `未知的平台服务: ${ctrl}` } } } };
-  if (code === '') return { body: { result: { error: { message: '缺少微信登录凭证code' } } } };
+  if (ctrl !== 'tulWXMiniCtrl_codeToInfo') return { body: bizError(`未知的平台服务: ${ctrl}`) };
+  if (code === '') return { body: bizError('缺少微信登录凭证code') };
   return { body: { result: { ...idsOf(code), type: url.searchParams.get('type') ?? '' } } };
 };
 

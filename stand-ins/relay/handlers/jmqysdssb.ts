@@ -2,6 +2,7 @@
 // Payers are fixtures keyed by djxh (fixtures/jmqysdssb/payers.json); saved declarations stay in
 // the test session.
 import { fixture } from '../fixtures';
+import { bizError } from '../reply';
 import { pick, text } from '../xml';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
 
@@ -29,7 +30,6 @@ export interface SavedDeclaration {
 const payers = (): Record<string, Payer> => fixture<Record<string, Payer>>('jmqysdssb/payers.json');
 export const payerFixtures = payers;
 
-const bizError = (message: string) => ({ result: { error: { message } } });
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 function recognition(req: RelayRequest) {

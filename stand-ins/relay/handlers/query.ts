@@ -2,6 +2,7 @@
 // fixtures/query/*.json ({sqlxh: {rows: [...]}}). Condition names and values are only compared
 // with the rows' own column names and values; they never become anything but data.
 import { fixtureFolder } from '../fixtures';
+import { bizError } from '../reply';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
 import { text } from '../xml';
 
@@ -10,7 +11,6 @@ interface QueryFixture {
   rows: Row[];
 }
 
-const bizError = (message: string) => ({ result: { error: { message } } });
 const asList = (v: XmlNode | XmlNode[] | undefined): XmlNode[] =>
   v === undefined || v === '' ? [] : Array.isArray(v) ? v : [v];
 
