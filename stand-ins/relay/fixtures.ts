@@ -4,7 +4,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const fixturesDir = join(here, 'fixtures');
+const fixturesDir = join(here, 'fixtures');
 
 const cache = new Map<string, unknown>();
 

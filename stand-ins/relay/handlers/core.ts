@@ -8,7 +8,7 @@ import type { HandlerFamily, RelayRequest } from '../types';
 type Row = Record<string, unknown>;
 
 /** "yyyy-MM-dd HH:mm:ss" of an instant in the deployment's zone (UTC+8, no daylight saving). */
-export function shanghaiDateTime(ms: number): string {
+function shanghaiDateTime(ms: number): string {
   const d = new Date(ms + 8 * 3600_000);
   const p = (n: number) => String(n).padStart(2, '0');
   return (
@@ -29,7 +29,7 @@ function serverDate(req: RelayRequest) {
 }
 
 /** Rows of one table entry: names without regard to case, every filter of the entry applied. */
-export function selectRows(tables: Record<string, Row[]>, entry: unknown): { dname: unknown; data: Row[] } {
+function selectRows(tables: Record<string, Row[]>, entry: unknown): { dname: unknown; data: Row[] } {
   if (!isRecord(entry) || typeof entry.dname !== 'string')
     return { dname: isRecord(entry) ? entry.dname : '', data: [] };
   const wanted = entry.dname.toLowerCase();

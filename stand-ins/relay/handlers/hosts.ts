@@ -6,9 +6,9 @@ import { bizError } from '../reply';
 import type { HandlerFamily, Route } from '../types';
 
 export const FAKE_JSAPI_TICKET = 'stand-in-jsapi-ticket';
-export const FAKE_APP_ID = 'wx0000000000000000';
+const FAKE_APP_ID = 'wx0000000000000000';
 
-export function jsSdkSignature(ticket: string, nonceStr: string, timeStamp: string, url: string): string {
+function jsSdkSignature(ticket: string, nonceStr: string, timeStamp: string, url: string): string {
   const text = `jsapi_ticket=${ticket}&noncestr=${nonceStr}&timestamp=${timeStamp}&url=${url}`;
   return createHash('sha1').update(text).digest('hex');
 }

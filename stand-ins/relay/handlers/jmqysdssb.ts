@@ -18,7 +18,7 @@ interface Payer {
   yjxx: Record<string, string>[];
 }
 
-export interface SavedDeclaration {
+interface SavedDeclaration {
   pzxh: string;
   djxh: string;
   skssqq: string;
@@ -79,8 +79,7 @@ function init(req: RelayRequest) {
 }
 
 function savedOf(req: RelayRequest): SavedDeclaration[] {
-  const list = (req.session.store.jmqysdssbSaved ??= []) as SavedDeclaration[];
-  return list;
+  return (req.session.store.jmqysdssbSaved ??= []) as SavedDeclaration[];
 }
 
 function save(req: RelayRequest) {
