@@ -9,9 +9,11 @@ await buildAll({ release: true });
 const only = process.argv[2];
 for (const f of readdirSync('scripts/bench').sort()) {
   if (!f.endsWith('.ts') || (only && !f.includes(only))) continue;
-  console.log(`\n## ${f.replace(/\.ts$/, '')}`);
   const mod = (await import(pathToFileURL(join('scripts/bench', f)).href)) as {
-    default: () => Promise<void>;
+    default?: () => Promise<void>;
   };
+  // The benchmarks' shared helpers (util.ts) are not a benchmark.
+  if (typeof mod.default !== 'function') continue;
+  console.log(`\n## ${f.replace(/\.ts$/, '')}`);
   await mod.default();
 }
