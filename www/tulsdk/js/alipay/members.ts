@@ -9,7 +9,7 @@ import {
 } from '../hostframe/emulations';
 import { locationMembers } from '../hostframe/location';
 import { markupToText } from '../hostframe/markup';
-import { appConfig, getGlobal, LOGIN_KEYS, store } from '../hostframe/page';
+import { appConfig, globalObject, LOGIN_KEYS, store } from '../hostframe/page';
 import { handler, notSupported, report, type OwnMembers, type Plugin } from '../hostframe/plugin';
 import { setWatermark } from '../hostframe/watermark';
 import { webSqlStore } from '../hostframe/websql';
@@ -29,10 +29,7 @@ export const JUMP_ARGS_KEY = 'kCBOnloadParams';
 export const PAGE_RESULT_KEY = 'kCbJumpPageArgs';
 
 /** The bridge as it is now: the host may replace it, so it is looked up at every call. */
-const bridge = (): AlipayBridge | undefined => {
-  const b = getGlobal('my');
-  return typeof b === 'object' && b !== null ? (b as AlipayBridge) : undefined;
-};
+const bridge = () => globalObject<AlipayBridge>('my');
 
 export function forward(objName: string, method: string): Member {
   return (...args) => {

@@ -2,7 +2,7 @@
 // the shell (its top window) to push a frame, restart the stack or go back, and its parent to
 // style the frame's title bar. Arguments and results travel through the page hand-off keys.
 import { clearPageResult as clearResult } from '../hostframe/handoff';
-import { frameTitleBar, JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
+import { frameTitleBar, globalObject, JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
 import {
   absolute,
   argsRecord,
@@ -58,10 +58,7 @@ export interface WidgetData {
 
 type Widget = { data: WidgetData; cbJumpPage?: unknown };
 
-function widget(): Widget | undefined {
-  const w = (window as unknown as { zefWidget?: unknown }).zefWidget;
-  return typeof w === 'object' && w !== null ? (w as Widget) : undefined;
-}
+const widget = () => globalObject<Widget>('zefWidget');
 
 /** Opens a page: no result waits, its arguments are stored, the title they name goes along. */
 function open(go: (address: string, title: string) => void, address: string, args: unknown): void {

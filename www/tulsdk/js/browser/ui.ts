@@ -1,10 +1,8 @@
 // The UI kit pieces the adapters use: the framework's `vmUI` when the page loaded it, else a
 // thin local stand-in of our own (toast, action sheet, date picker), so an adapter works without it.
+import { globalObject } from '../hostframe/page';
 
-function kit(): Partial<VmUIApi> | undefined {
-  const k = (window as unknown as { vmUI?: unknown }).vmUI;
-  return typeof k === 'object' && k !== null ? (k as Partial<VmUIApi>) : undefined;
-}
+const kit = () => globalObject<Partial<VmUIApi>>('vmUI');
 
 const STYLE_ID = 'tul-ui-style';
 const CSS =

@@ -23,6 +23,12 @@ export function getGlobal(name: string): unknown {
   return g[name];
 }
 
+/** A global of the page when it is an object (a plug-in object, a host bridge, the UI kit). */
+export function globalObject<T = Rec>(name: string): T | undefined {
+  const o = g[name];
+  return typeof o === 'object' && o !== null ? (o as T) : undefined;
+}
+
 /** The app configuration as the SDK core read it (`tulGlobalJson`). */
 export function appConfig(): Rec {
   const c = g.tulGlobalJson;

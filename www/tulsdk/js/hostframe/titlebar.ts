@@ -1,5 +1,5 @@
 // The in-page title bar as the WeChat and kwm adapters drive it: the global `tulTitleBar`.
-import { getGlobal } from './page';
+import { globalObject } from './page';
 
 export interface TitleBarOps {
   hiddenTitleBar(): void;
@@ -15,8 +15,7 @@ export interface TitleBarOps {
 
 /** The page's title bar, when one is installed. */
 export function titleBar(): Partial<TitleBarOps> | undefined {
-  const t = getGlobal('tulTitleBar');
-  return typeof t === 'object' && t !== null ? (t as Partial<TitleBarOps>) : undefined;
+  return globalObject<Partial<TitleBarOps>>('tulTitleBar');
 }
 
 /** Calls one operation of the title bar when the bar and the operation exist. */

@@ -1,6 +1,6 @@
 // Dialogs, toast, action sheet and date picker for the adapters: the UI kit (`vmUI`) when the page
 // loaded it, else a thin look of our own. Texts are escaped; a dialog message may keep b, br, div.
-import { getGlobal } from './page';
+import { globalObject } from './page';
 import { sanitizeMarkup } from './markup';
 
 export interface DialogButton {
@@ -24,10 +24,7 @@ export interface DatePickerOptions {
   onClose: () => void;
 }
 
-function kit(): VmUIApi | undefined {
-  const k = getGlobal('vmUI');
-  return typeof k === 'object' && k !== null ? (k as VmUIApi) : undefined;
-}
+const kit = () => globalObject<VmUIApi>('vmUI');
 
 const STYLE_ID = 'tul-hostframe-ui';
 const CSS =

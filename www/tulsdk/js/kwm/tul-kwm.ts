@@ -3,16 +3,13 @@
 // and the page start-up `initKwm` with the page's show-and-hide handling.
 import { createTitleBar } from '../browser/titlebar';
 import { pageShown } from '../hostframe/handoff';
-import { callHook, confText, getGlobal, homeTabs, JUMP_PAGE, setGlobal, store } from '../hostframe/page';
+import { callHook, confText, globalObject, homeTabs, JUMP_PAGE, setGlobal, store } from '../hostframe/page';
 import { installObjects, type Plugin } from '../hostframe/plugin';
 import { kwmMembers, topSdk } from './members';
 import { kwmPageArgs, pageTitle, registration } from './start';
 import { kwmTable } from './table';
 
-const widget = (): Plugin | undefined => {
-  const w = getGlobal('zefWidget');
-  return typeof w === 'object' && w !== null ? (w as Plugin) : undefined;
-};
+const widget = () => globalObject<Plugin>('zefWidget');
 
 function kwm(): void {
   installObjects(kwmTable, kwmMembers);

@@ -1,7 +1,7 @@
 // Start of a page in the WeChat host: ticket, JS-SDK configuration, then (once the SDK is ready)
 // title bar, hash listener, start-up call and the login hand-back; and the hash callbacks.
 import { pageShown } from '../hostframe/handoff';
-import { appConfig, callHook, confText, getGlobal, globalFn, JUMP_PAGE, store } from '../hostframe/page';
+import { appConfig, callHook, confText, getGlobal, globalFn, globalObject, JUMP_PAGE, store } from '../hostframe/page';
 import type { Plugin } from '../hostframe/plugin';
 import {
   asRecord,
@@ -63,10 +63,7 @@ const TICKET_KEYS: [string, string][] = [
   ['timeStamp', 'timeStamp'],
 ];
 
-const plugin = (name: string): Plugin | undefined => {
-  const o = getGlobal(name);
-  return typeof o === 'object' && o !== null ? (o as Plugin) : undefined;
-};
+const plugin = (name: string) => globalObject<Plugin>(name);
 
 /** The value unless empty, else the fallback unless empty, else last (0 and false are values). */
 export function changeValue(value: unknown, fallback: unknown, last: unknown): unknown {

@@ -2,7 +2,7 @@
 // in-page title bar and the stores.
 import { widgetStoreMembers } from '../hostframe/emulations';
 import { clearPageResult, jumpFirst, storeJumpArgs, storePageResult } from '../hostframe/handoff';
-import { appConfig, getGlobal, h5Url, homeTabs, LOGIN_KEYS, store } from '../hostframe/page';
+import { appConfig, globalObject, h5Url, homeTabs, LOGIN_KEYS, store } from '../hostframe/page';
 import { handler, type Plugin } from '../hostframe/plugin';
 import { onTitleBar } from '../hostframe/titlebar';
 import { setWatermark } from '../hostframe/watermark';
@@ -11,8 +11,8 @@ import { qvPageUrl } from './hash';
 
 /** The WeChat JS-SDK: the page's own, else the top window's. */
 export function wxSdk(): WxSdk | undefined {
-  const own = getGlobal('wx');
-  if (typeof own === 'object' && own !== null) return own as WxSdk;
+  const own = globalObject<WxSdk>('wx');
+  if (own) return own;
   try {
     const top = (window.top as unknown as { wx?: WxSdk } | null)?.wx;
     return typeof top === 'object' && top !== null ? top : undefined;
