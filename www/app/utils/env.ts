@@ -14,15 +14,6 @@ export interface UiKitLike {
   closeModals?(): void;
 }
 
-export interface VmAjaxOptions {
-  url: string;
-  crossDomain: boolean;
-  type: string;
-  reqData: unknown;
-  onSuccess: (reply: unknown) => void;
-  onError: (failure: unknown) => void;
-}
-
 interface Globals {
   VmCells?: VmCellsLike;
   vmUI?: UiKitLike;
