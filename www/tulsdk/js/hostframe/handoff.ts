@@ -1,5 +1,6 @@
 // The page hand-off keys as the WeChat and kwm adapters use them: page arguments of the page being
-// opened, the page result of the page closing, and the flag of a result waiting for delivery.
+// opened, the page result of the page closing, and the flag of a result waiting for delivery; and
+// where a logout leads. The browser adapter clears a waiting result the same way.
 import { appConfig, callHook, JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from './page';
 import { handler, type Plugin } from './plugin';
 import { argsText, isOne, type Member } from './util';

@@ -1,4 +1,5 @@
-// The page around an adapter: its globals, the app configuration, web storage.
+// The page around an adapter: its globals, the app configuration, its frame in the browser shell,
+// web storage. The browser adapter uses the same pieces.
 import { isRecord, str, type Member, type Rec } from './util';
 
 const g = globalThis as unknown as Rec;
