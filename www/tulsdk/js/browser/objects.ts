@@ -303,6 +303,15 @@ export const stubs: Stubs = {
 };
 
 const W = 'zefWidget_';
+
+/** A stored widget value (the login state among them) by key, also to the callback or handler. */
+const widgetValue =
+  (method: string): Positional =>
+  (key, callback) => {
+    const v = store.get(W + str(key));
+    give('zefWidget', method, callback, key, v);
+    return v;
+  };
 const nothing = () => undefined;
 
 function listItems(data: unknown): string[] | undefined {
@@ -374,22 +383,14 @@ export function emulated(): Emulated {
       setLoginStatus: (loginStatus, recordLoginStatus, userId) => {
         [loginStatus, recordLoginStatus, userId].forEach((v, i) => store.set(LOGIN_KEYS[i], v));
       },
-      getLoginStatus: (key, callback) => {
-        const v = store.get(W + str(key));
-        give('zefWidget', 'getLoginStatus', callback, key, v);
-        return v;
-      },
+      getLoginStatus: widgetValue('getLoginStatus'),
       logout: (finishPage, callback) => {
         LOGIN_KEYS.forEach((k) => store.remove(k));
         give('zefWidget', 'logout', callback);
         if (isOne(finishPage)) nav.showLoginFirst();
       },
       setKeyValue: (key, value) => store.set(W + str(key), value),
-      getKeyValue: (key, callback) => {
-        const v = store.get(W + str(key));
-        give('zefWidget', 'getKeyValue', callback, key, v);
-        return v;
-      },
+      getKeyValue: widgetValue('getKeyValue'),
       setWatermark: (text) => {
         const t = (window as unknown as { tulTool?: Partial<TulToolApi> }).tulTool;
         if (typeof t?.setWatermark === 'function') t.setWatermark({ content: str(text) });

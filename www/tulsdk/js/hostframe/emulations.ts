@@ -86,25 +86,25 @@ export function listSheetMembers(obj: Plugin): Record<string, Member> {
 
 /** Key-value store, login state, configuration getters and toast of `zefWidget`. */
 export function widgetStoreMembers(obj: Plugin): Record<string, Member> {
+  // The login state lives among the widget's stored values.
+  const widgetValue =
+    (method: string): Member =>
+    (key) => {
+      const v = store.get('zefWidget_' + String(key));
+      report(obj, method, undefined, key, v);
+      return v;
+    };
   return {
     setKeyValue(key, value) {
       store.set('zefWidget_' + String(key), value);
     },
-    getKeyValue(key) {
-      const v = store.get('zefWidget_' + String(key));
-      report(obj, 'getKeyValue', undefined, key, v);
-      return v;
-    },
+    getKeyValue: widgetValue('getKeyValue'),
     setLoginStatus(loginStatus, recordLoginStatus, userId) {
       store.set(LOGIN_KEYS[0], loginStatus);
       store.set(LOGIN_KEYS[1], recordLoginStatus);
       store.set(LOGIN_KEYS[2], userId);
     },
-    getLoginStatus(key) {
-      const v = store.get('zefWidget_' + String(key));
-      report(obj, 'getLoginStatus', undefined, key, v);
-      return v;
-    },
+    getLoginStatus: widgetValue('getLoginStatus'),
     getJumpPageArgs() {
       const v = store.get(JUMP_PAGE);
       report(obj, 'getJumpPageArgs', undefined, v);
