@@ -10,7 +10,7 @@ import {
 import { locationMembers } from '../hostframe/location';
 import { markupToText } from '../hostframe/markup';
 import { appConfig, globalObject, LOGIN_KEYS, store } from '../hostframe/page';
-import { handler, notSupported, report, type OwnMembers, type Plugin } from '../hostframe/plugin';
+import { handler, noop, notSupported, report, type OwnMembers, type Plugin } from '../hostframe/plugin';
 import { setWatermark } from '../hostframe/watermark';
 import { webSqlStore } from '../hostframe/websql';
 import { isNull, isOne, str, toAbs, type Member } from '../hostframe/util';
@@ -123,8 +123,6 @@ function widgetMembers(obj: Plugin): Record<string, Member> {
     changeMultiPage: notSupported('zefWidget', 'changeMultiPage'),
   };
 }
-
-const noop: Member = () => undefined;
 
 export const alipayMembers: OwnMembers = {
   zefActionSheet: listSheetMembers,

@@ -44,7 +44,7 @@ export function notSupported(objName: string, method: string): Member {
   };
 }
 
-const noop: Member = () => undefined;
+export const noop: Member = () => undefined;
 
 /**
  * Creates each object of the table, in table order, as the single instance of a class of its
