@@ -53,7 +53,7 @@ export function h5Url(): string {
 }
 
 /** The page's position in the browser shell's frame stack: the id of its frame less "iframe_". */
-export function frameIndex(): string {
+function frameIndex(): string {
   try {
     const id = window.frameElement?.id ?? '';
     return id.replace(/^iframe_/, '');
