@@ -1,7 +1,7 @@
 // The browser adapter's plug-in objects in a real page: the request road through the relay, the
 // not-supported stubs, and what the native-only stand-in adds.
 import type { Frame, Page } from '@playwright/test';
-import { test, expect, NATIVE_STAND_IN } from './fixtures';
+import { test, expect, NATIVE_STAND_IN, serveAppConfig, serveHtml } from './fixtures';
 import { loadSettings } from '../scripts/settings';
 
 declare const zefWidget: Record<string, (...args: unknown[]) => unknown>;
@@ -22,19 +22,12 @@ ${native ? `<script src="${NATIVE_STAND_IN}"></script>` : ''}
 
 /** The shell with a test page as its one home tab; returns that page's frame once started. */
 async function open(page: Page, native = false): Promise<Frame> {
-  await page.route(`${h5}__t/*.html`, (r) =>
-    r.fulfill({ contentType: 'text/html; charset=utf-8', body: PAGE(native) }),
-  );
-  await page.route(`${h5}www/config/app.json`, (r) =>
-    r.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        h5Url: h5,
-        first: 'home',
-        home: { homeArgs: [{ pageUrl: 'kalp://__t/p.html', pageArgs: {} }] },
-      }),
-    }),
-  );
+  await serveHtml(page, `${h5}__t/*.html`, PAGE(native));
+  await serveAppConfig(page, {
+    h5Url: h5,
+    first: 'home',
+    home: { homeArgs: [{ pageUrl: 'kalp://__t/p.html', pageArgs: {} }] },
+  });
   await page.goto('www/tulsdk/home/main.html');
   const frame = await (await page.locator('#iframe_0').elementHandle())?.contentFrame();
   if (!frame) throw new Error('no frame');

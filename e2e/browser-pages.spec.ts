@@ -2,7 +2,7 @@
 // and with one of several home tabs.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, serveAppConfig } from './fixtures';
 import { loadSettings } from '../scripts/settings';
 
 const h5 = loadSettings().h5Url;
@@ -80,9 +80,7 @@ test('a later opening after logging in skips the login page', async ({ page }) =
 });
 
 test('with several home tabs the tab home page shows the tabs, each titling the frame', async ({ page }) => {
-  await page.route(`${h5}www/config/app.json`, (r) =>
-    r.fulfill({ contentType: 'application/json', body: JSON.stringify(fourTabs()) }),
-  );
+  await serveAppConfig(page, fourTabs());
   await page.goto(SHELL);
   await inFrame(page, 0).locator('#loginBtn').click();
   await expect(page.locator('#iframe_0')).toHaveAttribute('src', `${h5}www/tulsdk/home/home.html`);

@@ -1,7 +1,7 @@
 // The browser shell with the browser adapter in its frames: stack, hash, page arguments and
 // results, title bars. Test pages under __t/ are served by the test itself.
 import type { Frame, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, serveAppConfig, serveHtml } from './fixtures';
 import { loadSettings } from '../scripts/settings';
 
 // The page's plug-in object, as the functions evaluated in the frames see it.
@@ -22,28 +22,20 @@ function testPage(title: string): string {
 }
 
 async function serve(page: Page, conf: Record<string, unknown> = {}) {
-  await page.route(`${h5}__t/**`, (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    return route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: testPage(name.replace('.html', '').toUpperCase()),
-    });
+  await serveHtml(page, `${h5}__t/**`, (url) => {
+    const name = new URL(url).pathname.split('/').pop() ?? '';
+    return testPage(name.replace('.html', '').toUpperCase());
   });
-  await page.route(`${h5}www/config/app.json`, (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        h5Url: h5,
-        rootUrl: h5,
-        first: 'home',
-        login: { pageUrl: 'kalp://__t/login.html', pageArgs: { hiddenTitleBar: 1 } },
-        home: {
-          homeArgs: [{ pageUrl: 'kalp://__t/a.html', pageArgs: { title: '首页A', hiddenBackBtn: 1 } }],
-        },
-        ...conf,
-      }),
-    }),
-  );
+  await serveAppConfig(page, {
+    h5Url: h5,
+    rootUrl: h5,
+    first: 'home',
+    login: { pageUrl: 'kalp://__t/login.html', pageArgs: { hiddenTitleBar: 1 } },
+    home: {
+      homeArgs: [{ pageUrl: 'kalp://__t/a.html', pageArgs: { title: '首页A', hiddenBackBtn: 1 } }],
+    },
+    ...conf,
+  });
 }
 
 const frames = (page: Page) => page.locator('.content > .page');

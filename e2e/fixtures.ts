@@ -1,6 +1,6 @@
 // Test fixtures: every request to the installation's origin goes to the relay stand-in, tagged
 // with the test's own session so scenarios, server date and log belong to one test.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { loadSettings } from '../scripts/settings';
 import type { LogEntry, Scenario } from '../stand-ins/relay/types';
@@ -92,6 +92,30 @@ export async function seedLocalStorage(page: Page, values: Record<string, string
     sessionStorage.setItem('__seededLocal', '1');
     for (const [k, v] of list) localStorage.setItem(k, v);
   }, Object.entries(values));
+}
+
+/** Answers the requests `url` matches (a route pattern) with a page of the test's own. */
+export async function serveHtml(
+  target: Page | BrowserContext,
+  url: string | RegExp,
+  html: string | ((url: string) => string),
+): Promise<void> {
+  await target.route(url, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: typeof html === 'string' ? html : html(route.request().url()),
+    }),
+  );
+}
+
+/** Serves `conf` as the app configuration (www/config/app.json) in place of the built one. */
+export async function serveAppConfig(
+  target: Page | BrowserContext,
+  conf: Record<string, unknown>,
+): Promise<void> {
+  await target.route('**/www/config/app.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(conf) }),
+  );
 }
 
 /** A script run in every frame before the page's own scripts. */

@@ -2,6 +2,7 @@
 // bridges' knobs, and readers of what the pages and the fake hosts saw.
 import type { BrowserContext, Page } from '@playwright/test';
 import { loadSettings } from '../scripts/settings';
+import { serveAppConfig, serveHtml } from './fixtures';
 
 export const settings = loadSettings();
 
@@ -55,9 +56,7 @@ export async function serveTestPages(
   pages: Record<string, PageOptions>,
 ): Promise<void> {
   for (const [path, opts] of Object.entries(pages)) {
-    await context.route(new RegExp(`^${escapeRe(settings.h5Url + path)}(\\?.*)?$`), (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: pageHtml(opts) }),
-    );
+    await serveHtml(context, new RegExp(`^${escapeRe(settings.h5Url + path)}(\\?.*)?$`), pageHtml(opts));
   }
 }
 
@@ -105,8 +104,6 @@ export async function patchConfig(
     ...(JSON.parse(readFileSync('dist/www/config/app.json', 'utf8')) as Record<string, unknown>),
     ...patch,
   };
-  await context.route('**/www/config/app.json', (r) =>
-    r.fulfill({ contentType: 'application/json', body: JSON.stringify(conf) }),
-  );
+  await serveAppConfig(context, conf);
   return conf;
 }

@@ -1,6 +1,6 @@
 // Start-up of a page by the SDK core in each host, with fake adapters at the adapters' paths.
 import type { Page, Route } from '@playwright/test';
-import { test, expect, seedLocalStorage } from './fixtures';
+import { test, expect, seedLocalStorage, serveHtml } from './fixtures';
 import { loadSettings } from '../scripts/settings';
 
 const settings = loadSettings();
@@ -58,9 +58,7 @@ interface Setup {
 async function open(page: Page, s: Setup = {}) {
   const requested: string[] = [];
   page.on('request', (r) => requested.push(new URL(r.url()).pathname));
-  await page.route(`${settings.h5Url}${s.at ?? OTHER}`, (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: PAGE }),
-  );
+  await serveHtml(page, `${settings.h5Url}${s.at ?? OTHER}`, PAGE);
   await page.route(/\/www\/tulsdk\/js\/[a-z]+\/tul-[a-z]+\.js$/, (route: Route) => {
     const path = new URL(route.request().url()).pathname;
     if (s.missing?.some((m) => path.includes(m))) return route.fulfill({ status: 404, body: '' });
