@@ -3,7 +3,7 @@
 /// <reference path="../types/app-common.d.ts" />
 // A page in the browser shell sends its requests through the foundation's envelopes.
 import type { Frame, Page } from '@playwright/test';
-import { test, expect, seedHostKeyValues } from './fixtures';
+import { test, expect, contentFrame, seedHostKeyValues } from './fixtures';
 
 const QUERY = 'CX.DZCX.executeQueryKhd';
 const CODE = '13701020000';
@@ -12,8 +12,7 @@ const CODE = '13701020000';
 async function openWelcome(page: Page): Promise<Frame> {
   await page.goto('www/tulsdk/home/main.html#www/app/welcome.html');
   await expect(page.locator('iframe')).toHaveCount(1);
-  const frame = await (await page.locator('iframe').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no page frame');
+  const frame = await contentFrame(page.locator('iframe'));
   await frame.waitForFunction(() => typeof serviceURL === 'string' && serviceURL !== '');
   return frame;
 }
@@ -131,8 +130,7 @@ test('startNexPagescallback opens a page with the standard title bar and gets it
     });
   // The bar starts in the configured colours and takes the page's own from its arguments.
   await expect.poll(colours).toEqual(['rgb(255, 255, 255)', 'rgb(0, 112, 234)']);
-  const second = await (await page.locator('iframe').nth(1).elementHandle())?.contentFrame();
-  if (!second) throw new Error('no second frame');
+  const second = await contentFrame(page.locator('iframe').nth(1));
   await second.waitForFunction(() => typeof serviceURL === 'string' && serviceURL !== '');
   await second.evaluate(() =>
     (window as unknown as { zefWidget: { closePage(r: unknown): void } }).zefWidget.closePage({ pj: '满意' }),

@@ -1,7 +1,7 @@
 // The browser adapter's plug-in objects in a real page: the request road through the relay, the
 // not-supported stubs, and what the native-only stand-in adds.
 import type { Frame, Page } from '@playwright/test';
-import { test, expect, NATIVE_STAND_IN, serveAppConfig, serveHtml } from './fixtures';
+import { test, expect, contentFrame, NATIVE_STAND_IN, serveAppConfig, serveHtml } from './fixtures';
 import { loadSettings } from '../scripts/settings';
 
 declare const zefWidget: Record<string, (...args: unknown[]) => unknown>;
@@ -29,8 +29,7 @@ async function open(page: Page, native = false): Promise<Frame> {
     home: { homeArgs: [{ pageUrl: 'kalp://__t/p.html', pageArgs: {} }] },
   });
   await page.goto('www/tulsdk/home/main.html');
-  const frame = await (await page.locator('#iframe_0').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no frame');
+  const frame = await contentFrame(page.locator('#iframe_0'));
   await expect
     .poll(() =>
       frame.evaluate(() => (window as unknown as { started?: boolean }).started ?? false).catch(() => false),

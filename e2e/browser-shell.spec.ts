@@ -1,7 +1,7 @@
 // The browser shell with the browser adapter in its frames: stack, hash, page arguments and
 // results, title bars. Test pages under __t/ are served by the test itself.
 import type { Frame, Page } from '@playwright/test';
-import { test, expect, serveAppConfig, serveHtml } from './fixtures';
+import { test, expect, contentFrame, serveAppConfig, serveHtml } from './fixtures';
 import { loadSettings } from '../scripts/settings';
 
 // The page's plug-in object, as the functions evaluated in the frames see it.
@@ -43,9 +43,7 @@ const win = (page: Page, n: number) => page.locator(`#window_${n}`);
 const title = (page: Page, n: number) => win(page, n).locator('#centerText');
 
 async function frameOf(page: Page, n: number): Promise<Frame> {
-  const handle = await page.locator(`#iframe_${n}`).elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error(`no frame ${n}`);
+  const frame = await contentFrame(page.locator(`#iframe_${n}`));
   await expect
     .poll(() => frame.evaluate(() => (window as unknown as { starts?: number }).starts ?? 0).catch(() => 0))
     .toBe(1);

@@ -1,6 +1,13 @@
 // Test fixtures: every request to the installation's origin goes to the relay stand-in, tagged
 // with the test's own session so scenarios, server date and log belong to one test.
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Frame,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { loadSettings } from '../scripts/settings';
 import type { LogEntry, Scenario } from '../stand-ins/relay/types';
@@ -116,6 +123,13 @@ export async function serveAppConfig(
   await target.route('**/www/config/app.json', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(conf) }),
   );
+}
+
+/** The frame shown by the iframe `iframe` finds. */
+export async function contentFrame(iframe: Locator): Promise<Frame> {
+  const frame = await (await iframe.elementHandle())?.contentFrame();
+  if (!frame) throw new Error(`no frame in ${iframe}`);
+  return frame;
 }
 
 /** A script run in every frame before the page's own scripts. */

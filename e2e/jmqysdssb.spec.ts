@@ -1,7 +1,14 @@
 // The income tax declaration through the browser shell, the relay and the native-only stand-in:
 // start-up, the form, the PDF preview, the save and the payment hand-over.
 import type { FrameLocator, Page } from '@playwright/test';
-import { test, expect, seedHostKeyValues, NATIVE_STAND_IN, type RelayControl } from './fixtures';
+import {
+  test,
+  expect,
+  contentFrame,
+  seedHostKeyValues,
+  NATIVE_STAND_IN,
+  type RelayControl,
+} from './fixtures';
 import { payerFixtures } from '../stand-ins/relay/handlers/jmqysdssb';
 
 const SHELL = 'www/tulsdk/home/main.html';
@@ -29,8 +36,7 @@ async function open(page: Page, relay: RelayControl, djxh?: string): Promise<Fra
   // Opened over the sample home page, so the shell stays when the screen closes.
   await page.goto(SHELL + '#www/page/home/home.html');
   await expect(page.locator('iframe')).toHaveCount(1);
-  const home = await (await page.locator('iframe').elementHandle())?.contentFrame();
-  if (!home) throw new Error('no home frame');
+  const home = await contentFrame(page.locator('iframe'));
   await home.waitForFunction(() => typeof (window as { zefWidget?: unknown }).zefWidget === 'object');
   await home.evaluate((url) => {
     const w = window as unknown as { zefWidget: { jumpPage: (...a: unknown[]) => void } };
