@@ -83,6 +83,13 @@ function buttonRow(mask: HTMLElement, buttons: DialogButton[]): HTMLDivElement {
   return row;
 }
 
+function dialogBox(title: string): HTMLDivElement {
+  const box = el('div', 'tulh-box');
+  box.setAttribute('role', 'dialog');
+  if (title) box.appendChild(el('div', 'tulh-title', title));
+  return box;
+}
+
 /** A modal dialog; the message may carry b, br and div, nothing else. */
 export function modal(title: string, message: string, buttons: DialogButton[]): void {
   const k = kit();
@@ -91,9 +98,7 @@ export function modal(title: string, message: string, buttons: DialogButton[]): 
     return;
   }
   const mask = openMask();
-  const box = el('div', 'tulh-box');
-  box.setAttribute('role', 'dialog');
-  if (title) box.appendChild(el('div', 'tulh-title', title));
+  const box = dialogBox(title);
   const body = el('div', 'tulh-body');
   body.innerHTML = sanitizeMarkup(message);
   box.append(body, buttonRow(mask, buttons));
@@ -113,9 +118,7 @@ export function prompt(
     return;
   }
   const mask = openMask();
-  const box = el('div', 'tulh-box');
-  box.setAttribute('role', 'dialog');
-  if (title) box.appendChild(el('div', 'tulh-title', title));
+  const box = dialogBox(title);
   const body = el('div', 'tulh-body', message);
   const input = el('input');
   input.value = value;
