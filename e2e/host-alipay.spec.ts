@@ -11,11 +11,10 @@ import {
   settings,
   started,
   UA,
+  type Win,
 } from './host-helpers';
 
 test.use({ userAgent: UA.alipay });
-
-type Win = Window & Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 test.beforeEach(async ({ context }) => {
   await serveTestPages(context, { [PAGE_A]: { title: '页面A' }, [PAGE_B]: { title: '页面B' } });

@@ -12,6 +12,9 @@ export const UA = {
   kwm: 'Mozilla/5.0 (Linux; Android 12) AppleWebKit/537.36 Chrome/120 Mobile /DTDreamWeb/ kwm/2.2',
 };
 
+/** A page's window as the tests' page functions reach into its plug-ins and host bridges. */
+export type Win = Window & Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
 /** Test pages of the package, addressed as the host addresses them. */
 export const PAGE_A = 'www/test/hosts/a.html';
 export const PAGE_B = 'www/test/hosts/b.html';

@@ -13,11 +13,10 @@ import {
   settings,
   started,
   UA,
+  type Win,
 } from './host-helpers';
 
 test.use({ userAgent: UA.kwm });
-
-type Win = Window & Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 test.beforeEach(async ({ context }) => {
   await serveTestPages(context, {

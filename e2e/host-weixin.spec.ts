@@ -11,11 +11,10 @@ import {
   settings,
   started,
   UA,
+  type Win,
 } from './host-helpers';
 
 test.use({ userAgent: UA.weixin });
-
-type Win = Window & Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const WX = ['/__stand-ins/hosts/wx.js'];
 
