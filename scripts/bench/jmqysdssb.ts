@@ -2,7 +2,7 @@
 // alone and on the built page in Chromium, and the gzipped size of the screen script.
 import { performance } from 'node:perf_hooks';
 import { chromium } from '@playwright/test';
-import { median, reportSize } from './util';
+import { median, reportSize, routeToRelay } from './util';
 import { findChromium } from '../chromium';
 import { loadSettings } from '../settings';
 import { startRelay } from '../../stand-ins/relay/server';
@@ -42,10 +42,7 @@ async function onPage(): Promise<number> {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const page = await browser.newPage();
-    await page.route(`${h5}/**`, async (route) => {
-      const target = relay.url.replace(/\/$/, '') + route.request().url().slice(h5.length);
-      await route.fulfill({ response: await route.fetch({ url: target }) });
-    });
+    await routeToRelay(page, h5, relay.url);
     const p = payerFixtures()['10111080000000000403'];
     await page.addInitScript(
       (rec) => localStorage.setItem('zefWidget_nsrdjxx_h5', rec),

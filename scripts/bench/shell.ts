@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../chromium';
 import { loadSettings } from '../settings';
 import { startRelay } from '../../stand-ins/relay/server';
-import { gzKB, median, reportSize } from './util';
+import { gzKB, median, reportSize, routeToRelay } from './util';
 
 const RUNS = 20;
 const BUDGET_MS = 300;
@@ -39,14 +39,7 @@ export default async function shell(): Promise<void> {
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext();
-      if (!direct) {
-        await context.route(`${origin.origin}/**`, async (route) => {
-          const response = await route.fetch({
-            url: relay.url.replace(/\/$/, '') + route.request().url().slice(origin.origin.length),
-          });
-          await route.fulfill({ response });
-        });
-      }
+      if (!direct) await routeToRelay(context, origin.origin, relay.url);
       await context.addInitScript(() => {
         if (!location.pathname.endsWith('/tulsdk/home/main.html')) return;
         new MutationObserver((_m, obs) => {

@@ -1,6 +1,7 @@
 // Helpers shared by the benchmarks.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import type { BrowserContext, Page } from '@playwright/test';
 
 export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -17,4 +18,12 @@ export function reportSize(distPath: string, budgetKB: number) {
   console.log(
     `${distPath}: ${kb.toFixed(2)} KB gz (budget ${budgetKB} KB) ${kb <= budgetKB ? 'ok' : 'OVER'}`,
   );
+}
+
+/** Sends every request to `origin` (the installation's, no trailing "/") to the relay at `relayUrl`. */
+export async function routeToRelay(target: Page | BrowserContext, origin: string, relayUrl: string) {
+  await target.route(`${origin}/**`, async (route) => {
+    const url = relayUrl.replace(/\/$/, '') + route.request().url().slice(origin.length);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
 }
