@@ -1,7 +1,7 @@
 // The request operation in a plain browser: every server call of the app goes through here.
 // The reply must be JSON; anything else (an error status, no answer, a document) is status 0 with
 // the empty text, as the callers expect of every host.
-import { FORM_TYPE, formEncode } from '../hostframe/util';
+import { FORM_TYPE, formEncode, jsonReplyText } from '../hostframe/util';
 import { give, isEmpty, isRecord, parseJson } from './util';
 
 function headerRecord(headers: unknown): Record<string, string> {
@@ -52,11 +52,7 @@ export function request(a: RequestArgs): Promise<void> {
     } else init.body = form;
   }
   return fetch(url, init)
-    .then(async (r) => {
-      const text = await r.text();
-      const p = r.ok ? parseJson(text) : { ok: false as const };
-      return p.ok ? ([200, JSON.stringify(p.value)] as const) : ([0, ''] as const);
-    })
-    .catch(() => [0, ''] as const)
-    .then((r) => done(r[0], r[1]));
+    .then(jsonReplyText)
+    .catch(() => undefined)
+    .then((text) => (text === undefined ? done(0, '') : done(200, text)));
 }

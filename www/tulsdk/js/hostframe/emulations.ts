@@ -4,7 +4,18 @@
 import { appConfig, JUMP_PAGE, LOGIN_KEYS, store } from './page';
 import { report, type Plugin } from './plugin';
 import { actionSheet, toast } from './ui';
-import { asRecord, FORM_TYPE, formEncode, isLooseEmpty, isRecord, parseJson, str, type Member, type Rec } from './util';
+import {
+  asRecord,
+  FORM_TYPE,
+  formEncode,
+  isLooseEmpty,
+  isRecord,
+  jsonReplyText,
+  parseJson,
+  str,
+  type Member,
+  type Rec,
+} from './util';
 
 /** The request as the page sends it: method, address, body text and header record. */
 export function buildRequest(
@@ -49,17 +60,8 @@ export function netDataMembers(obj: Plugin): Record<string, Member> {
       for (const name of Object.keys(req.headers))
         if (name !== 'Content-Type') console.log('header===>' + name);
       fetch(req.url, { method: req.method, headers: req.headers, body: req.body })
-        .then(async (r) => {
-          if (!r.ok) return fail();
-          const text = await r.text();
-          let parsed: unknown;
-          try {
-            parsed = JSON.parse(text);
-          } catch {
-            return fail();
-          }
-          report(obj, 'request', callback, url, uniqueId, 200, JSON.stringify(parsed));
-        })
+        .then(jsonReplyText)
+        .then((text) => (text === undefined ? fail() : report(obj, 'request', callback, url, uniqueId, 200, text)))
         .catch(fail);
     },
   };
