@@ -1,7 +1,7 @@
 // The relay stand-in: serves the built package and answers appaccess/api from fixtures, with a
 // request log and scenarios that tests choose. Loopback only.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { families } from './handlers/index';
@@ -221,9 +221,12 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
     const file = normalize(join(root, decoded));
     if (file !== root && !file.startsWith(root + sep)) return send(res, 403, 'forbidden', 'text/plain');
     let target = file;
-    if (existsSync(target) && statSync(target).isDirectory()) target = join(target, 'index.html');
-    if (!existsSync(target) || !statSync(target).isFile())
-      return send(res, 404, 'not found', 'text/plain; charset=utf-8');
+    let stat = statSync(target, { throwIfNoEntry: false });
+    if (stat?.isDirectory()) {
+      target = join(target, 'index.html');
+      stat = statSync(target, { throwIfNoEntry: false });
+    }
+    if (!stat?.isFile()) return send(res, 404, 'not found', 'text/plain; charset=utf-8');
     const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
     let content: Buffer = readFileSync(target);
     if (type.startsWith('text/html') && sess.inject?.length) {
