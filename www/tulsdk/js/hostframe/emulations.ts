@@ -71,10 +71,7 @@ export function netDataMembers(obj: Plugin): Record<string, Member> {
 export function sheetTitles(data: unknown): string[] {
   const items = asRecord(data).item;
   if (!Array.isArray(items)) return [];
-  return items.map((it) => {
-    const t = isRecord(it) ? it.title : undefined;
-    return str(t);
-  });
+  return items.map((it) => str(isRecord(it) ? it.title : undefined));
 }
 
 export function listSheetMembers(obj: Plugin): Record<string, Member> {
