@@ -83,22 +83,28 @@ export const test = base.extend<{ relay: RelayControl }>({
 
 /** Host key-values as the browser adapter keeps them ("zefWidget_" + key), set before any page starts. */
 export async function seedHostKeyValues(page: Page, values: Record<string, string | object>): Promise<void> {
-  const entries = Object.entries(values).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
-  // Once per tab: later page loads see what the pages themselves stored.
-  await page.addInitScript((list: string[][]) => {
-    if (sessionStorage.getItem('__seededHost')) return;
-    sessionStorage.setItem('__seededHost', '1');
-    for (const [k, v] of list) localStorage.setItem('zefWidget_' + k, v);
-  }, entries);
+  const entries = Object.entries(values).map(([k, v]): [string, string] => [
+    'zefWidget_' + k,
+    typeof v === 'string' ? v : JSON.stringify(v),
+  ]);
+  await seedOnce(page, '__seededHost', entries);
 }
 
 /** Web-storage entries set before any page starts. */
 export async function seedLocalStorage(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((list: [string, string][]) => {
-    if (sessionStorage.getItem('__seededLocal')) return;
-    sessionStorage.setItem('__seededLocal', '1');
-    for (const [k, v] of list) localStorage.setItem(k, v);
-  }, Object.entries(values));
+  await seedOnce(page, '__seededLocal', Object.entries(values));
+}
+
+// Once per tab (marked by `flag`): later page loads see what the pages themselves stored.
+async function seedOnce(page: Page, flag: string, entries: [string, string][]): Promise<void> {
+  await page.addInitScript(
+    ({ flag, entries }) => {
+      if (sessionStorage.getItem(flag)) return;
+      sessionStorage.setItem(flag, '1');
+      for (const [k, v] of entries) localStorage.setItem(k, v);
+    },
+    { flag, entries },
+  );
 }
 
 /** Answers the requests `url` matches (a route pattern) with a page of the test's own. */
