@@ -148,10 +148,10 @@ function homeTarget(): [string, string] {
   return [new URL('home.html', location.href).href, titleOf(argsRecord(tabs[0]?.pageArgs))];
 }
 
+// One home tab or several, the stack restarts the same way.
 function showHome(): void {
   const target = homeTarget();
-  if (conf().home?.homeArgs?.length === 1) jumpMainFirst(target[0], target[1]);
-  else jumpMainHome(target[0], target[1]);
+  jumpMainHome(target[0], target[1]);
 }
 
 function showLogin(): void {
