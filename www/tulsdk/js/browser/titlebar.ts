@@ -1,6 +1,7 @@
 // The in-page title bar: drawn inside the page's own document where the host draws none. It keeps
 // no adapter state; what a tap does comes from the host given to createTitleBar.
-import { str } from '../hostframe/util';
+import { store } from '../hostframe/page';
+import { isNull, str } from '../hostframe/util';
 import { actionSheet } from './ui';
 import { isOne } from './util';
 
@@ -9,12 +10,7 @@ const BODY_TOP = 70;
 
 /** "kalp://" in the title bar's images stands for the stored "global_wxUrl", not for h5Url. */
 export function mapTitleBarUrl(url: string): string {
-  let base: string | null;
-  try {
-    base = localStorage.getItem('global_wxUrl');
-  } catch {
-    base = null;
-  }
+  const base = store.get('global_wxUrl');
   return url.replace('kalp://', () => base ?? '');
 }
 
@@ -142,7 +138,7 @@ export function createTitleBar(host: TulTitleBarHost = {}, doc: Document = docum
     setTitle(title, textColor) {
       const c = get().centerText;
       c.textContent = str(title);
-      if (textColor != null && textColor !== '') c.style.color = String(textColor);
+      if (!isNull(textColor)) c.style.color = String(textColor);
     },
     setTitleBarBg(bg) {
       const bar = get().bar;
@@ -163,7 +159,7 @@ export function createTitleBar(host: TulTitleBarHost = {}, doc: Document = docum
     showLeftBtn(label, textColor) {
       const m = get().leftMenu;
       m.style.display = 'block';
-      if (textColor != null && textColor !== '') m.style.color = String(textColor);
+      if (!isNull(textColor)) m.style.color = String(textColor);
       setImageOrText(m, str(label));
     },
     hiddenLeftBtn() {
@@ -178,7 +174,7 @@ export function createTitleBar(host: TulTitleBarHost = {}, doc: Document = docum
         return;
       }
       m.style.display = 'block';
-      if (menuTextColor != null && menuTextColor !== '') m.style.color = String(menuTextColor);
+      if (!isNull(menuTextColor)) m.style.color = String(menuTextColor);
       menuItems = v.split(',');
       // Only a single item may be an image; of several, the first is shown as text.
       if (menuItems.length > 1) {
