@@ -21,9 +21,12 @@ describe('ajax.vanta stand-in', () => {
     expect(r.data?.[1].value).toHaveLength(5);
   });
 
-  it('answers an unknown action with an exception record', async () => {
-    const r = await post({ ctrl: 'Nobody_home', tid: '' });
-    expect(r.exception).toBe(true);
-    expect(r.exceptionMes).toContain('Nobody_home');
-  });
+  it.each(['Nobody_home', 'constructor', 'hasOwnProperty'])(
+    'answers the unknown action %s with an exception record',
+    async (ctrl) => {
+      const r = await post({ ctrl, tid: '' });
+      expect(r.exception).toBe(true);
+      expect(r.exceptionMes).toContain(ctrl);
+    },
+  );
 });

@@ -58,7 +58,8 @@ const endpoint: Route = ({ body }) => {
   }
   const d = (data && typeof data === 'object' ? data : {}) as Reply;
   const action = String(d.ctrl || d.tid || '').split('?')[0];
-  const run = controllers[action];
+  // Only the table's own actions: a name such as "constructor" must not reach Object's members.
+  const run = Object.hasOwn(controllers, action) ? controllers[action] : undefined;
   return { body: run ? run(d) : exception('NoSuchMethodException', `未知的操作: ${action}`) };
 };
 
