@@ -16,7 +16,8 @@ import { setWatermark } from '../hostframe/watermark';
 import { webSqlStore } from '../hostframe/websql';
 import { isOne, isRecord, joinPath, mapKalp, str, toAbs, type Member } from '../hostframe/util';
 
-const inFrame = (): boolean => {
+/** Whether the page is in a frame (a top window of another origin counts as one). */
+export const inFrame = (): boolean => {
   try {
     return window.top !== window;
   } catch {

@@ -5,7 +5,7 @@ import { createTitleBar } from '../browser/titlebar';
 import { pageShown } from '../hostframe/handoff';
 import { callHook, confText, globalObject, homeTabs, JUMP_PAGE, setGlobal, store } from '../hostframe/page';
 import { installObjects, type Plugin } from '../hostframe/plugin';
-import { kwmMembers, topSdk } from './members';
+import { inFrame, kwmMembers, topSdk } from './members';
 import { kwmPageArgs, pageTitle, registration } from './start';
 import { kwmTable } from './table';
 
@@ -37,13 +37,7 @@ function onKwmload(): void {
 }
 
 function initKwm(): void {
-  let top: boolean;
-  try {
-    top = window.top === window;
-  } catch {
-    top = false;
-  }
-  if (!top) return onKwmload();
+  if (inFrame()) return onKwmload();
   const sdk = topSdk();
   if (!sdk || typeof sdk.ready !== 'function') {
     // Without the host's SDK nothing would ever start the page.
