@@ -13,7 +13,7 @@ import { appConfig, globalObject, LOGIN_KEYS, store } from '../hostframe/page';
 import { handler, noop, notSupported, report, type OwnMembers, type Plugin } from '../hostframe/plugin';
 import { setWatermark } from '../hostframe/watermark';
 import { webSqlStore } from '../hostframe/websql';
-import { isNull, isOne, str, toAbs, type Member } from '../hostframe/util';
+import { isNull, isOne, str, textOr, toAbs, type Member } from '../hostframe/util';
 import {
   backLevel,
   forwardMessage,
@@ -37,14 +37,12 @@ export function forward(objName: string, method: string): Member {
   };
 }
 
-const text = (v: unknown, fallback: string) => (isNull(v) ? fallback : String(v));
-
 function dialogMembers(obj: Plugin): Record<string, Member> {
   return {
     alert(message, title, callback) {
       if (isNull(message)) return;
       bridge()?.alert({
-        title: text(title, '提示'),
+        title: textOr(title, '提示'),
         content: markupToText(message),
         success: () => report(obj, 'alert', callback),
       });
@@ -52,20 +50,20 @@ function dialogMembers(obj: Plugin): Record<string, Member> {
     confirm(message, title, btnok, btncancel, callback) {
       if (isNull(message)) return;
       bridge()?.confirm({
-        title: text(title, '提示'),
+        title: textOr(title, '提示'),
         content: markupToText(message),
-        confirmButtonText: text(btnok, '确定'),
-        cancelButtonText: text(btncancel, '取消'),
+        confirmButtonText: textOr(btnok, '确定'),
+        cancelButtonText: textOr(btncancel, '取消'),
         success: (res) => report(obj, 'confirm', callback, res && res.confirm === true ? 1 : 0),
       });
     },
     prompt(message, _text, placeholder, title, btnok, btncancel, callback) {
       bridge()?.prompt({
-        title: text(title, '提示'),
+        title: textOr(title, '提示'),
         message: markupToText(message),
-        placeholder: text(placeholder, ''),
-        okButtonText: text(btnok, '确定'),
-        cancelButtonText: text(btncancel, '取消'),
+        placeholder: textOr(placeholder, ''),
+        okButtonText: textOr(btnok, '确定'),
+        cancelButtonText: textOr(btncancel, '取消'),
         success: (res) => {
           const v = res && res.ok === true && !isNull(res.inputValue) ? String(res.inputValue) : '';
           report(obj, 'prompt', callback, v);

@@ -14,6 +14,9 @@ export function isNull(v: unknown): boolean {
   return v === undefined || v === null || v === '';
 }
 
+/** A value as text, or the fallback when it is empty (the empty text, null or absent). */
+export const textOr = (v: unknown, fallback: string): string => (isNull(v) ? fallback : String(v));
+
 /** Absent, null or loosely equal to "" (so 0, false and [] too): the browser adapter's emptiness. */
 export const isLooseEmpty = (v: unknown): boolean => v == null || (v as string) == '';
 
