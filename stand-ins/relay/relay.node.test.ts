@@ -115,6 +115,11 @@ describe('built-in services', () => {
     ],
     ['form preview with formId a number', { sid: 'D1004', data: { formId: 5, params: '<form/>' } }, refused],
     ['form preview without params', { sid: 'D1004', data: { formId: 'B100000' } }, refused],
+    [
+      'form preview of a form named like an object member',
+      { sid: 'D1004', data: { formId: 'constructor', params: '<form/>' } },
+      refused,
+    ],
   ])('%s: a clear reply, and the relay keeps serving', async (_n, env, expected) => {
     const c = client();
     const r = await c.api(env);

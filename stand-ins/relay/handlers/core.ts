@@ -112,7 +112,7 @@ function formPreview(req: RelayRequest) {
   if (!isRecord(data) || typeof data.formId !== 'string' || typeof data.params !== 'string') {
     return bizError('表单预览请求缺少formId或params');
   }
-  const title = FORMS[data.formId];
+  const title = Object.hasOwn(FORMS, data.formId) ? FORMS[data.formId] : undefined;
   if (!title) return bizError(`未知的表单: ${data.formId}`);
   let lines: string[];
   try {

@@ -56,4 +56,12 @@ describe('income tax relay', () => {
       'result.error.message',
     );
   });
+
+  it('a djxh named like an object member is no payer', async () => {
+    const s = save.replace(`<djxh>${Q}</djxh>`, '<djxh>constructor</djxh>');
+    expect(await call('TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018', s, session())).toHaveProperty(
+      'result.error.message',
+      '未查询到纳税人登记信息',
+    );
+  });
 });

@@ -30,6 +30,12 @@ interface SavedDeclaration {
 const payers = (): Record<string, Payer> => fixture<Record<string, Payer>>('jmqysdssb/payers.json');
 export const payerFixtures = payers;
 
+// A djxh such as "constructor" names no payer, not a member of the fixture object.
+function payerOf(djxh: string): Payer | undefined {
+  const all = payers();
+  return Object.hasOwn(all, djxh) ? all[djxh] : undefined;
+}
+
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 function recognition(req: RelayRequest) {
@@ -37,7 +43,7 @@ function recognition(req: RelayRequest) {
   const qq = text(req.xml, 'skssqq');
   const qz = text(req.xml, 'skssqz');
   if (!DATE.test(qq) || !DATE.test(qz) || qq > qz) return bizError('税款所属期不正确');
-  const p = payers()[djxh];
+  const p = payerOf(djxh);
   // The payers here have only the enterprise income tax (levy item 10104) recognised.
   const rows =
     p?.nsqxDm && text(req.xml, 'zsxmDm') === '10104'
@@ -60,7 +66,7 @@ function init(req: RelayRequest) {
   const qq = text(vo, 'skssqq');
   const qz = text(vo, 'skssqz');
   const annual = text(vo, 'sfyjdndsbDm') === '1';
-  const p = payers()[djxh];
+  const p = payerOf(djxh);
   if (!p || !p.nsqxDm) return bizError('未查询到该纳税人的企业所得税核定信息');
   if (!DATE.test(qq) || !DATE.test(qz) || qq > qz) return bizError('税款所属期不正确');
   if (annual && (qq.slice(5) !== '01-01' || qz.slice(5) !== '12-31' || qq.slice(0, 4) !== qz.slice(0, 4))) {
@@ -84,7 +90,7 @@ function savedOf(req: RelayRequest): SavedDeclaration[] {
 
 function save(req: RelayRequest) {
   const djxh = text(req.xml, 'sbSBbcTjqtxxVO', 'djxh');
-  const p = payers()[djxh];
+  const p = payerOf(djxh);
   if (!p) return bizError('未查询到纳税人登记信息');
   const form = pick(req.xml, 'qysdshdzsSbbdxxVO', 'qysdshdzsyjdndsb');
   const nsrxx = pick(form, 'nsrxxFrom');
