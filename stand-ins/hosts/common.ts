@@ -91,6 +91,25 @@ export function openPage(url: string): void {
   window.open(hostAddress(url), '_blank');
 }
 
+/** A scripted host API of one host: records the call, then answers through its option names. */
+export function scriptedApi(hostName: string, names: Record<Kind, string>) {
+  return (api: string, o: object | undefined): void => {
+    record(hostName, api, [o]);
+    respond(api, settle(o as Record<string, unknown> | undefined, names));
+  };
+}
+
+/**
+ * The host login page logs in and opens the app's login page (the "path" of the host page's
+ * address) with the scripted result under key.
+ */
+export function openLoginResult(hostPageUrl: string, key: string): void {
+  const path = hostQuery(hostPageUrl, 'path', ['url', 'isFirst']);
+  const login = script().login;
+  if (path && login !== undefined)
+    openPage(path + (path.includes('?') ? '&' : '?') + key + '=' + encodeURIComponent(JSON.stringify(login)));
+}
+
 export interface HostControl {
   answer(api: string, kind: Kind, value?: unknown): boolean;
   pending(): string[];

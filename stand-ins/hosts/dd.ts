@@ -1,15 +1,9 @@
 // Fake kwm host API SDK `dd`: records every call, answers as the test scripts it, opens links as
 // pages stacked above the current one and closes them again, telling the page below that it is
 // hidden and shown (`__host.visibility(state)` does so for any page).
-import { installControl, openPage, record, respond, script, settle } from './common';
+import { installControl, openPage, record, script, scriptedApi } from './common';
 
-type Opts = object | undefined;
-const names = { success: 'onSuccess', fail: 'onFail', cancel: 'onFail' } as const;
-
-function host(api: string, o: Opts): void {
-  record('dd', api, [o]);
-  respond(api, settle(o as Record<string, unknown> | undefined, names));
-}
+const host = scriptedApi('dd', { success: 'onSuccess', fail: 'onFail', cancel: 'onFail' });
 
 let state: DocumentVisibilityState = 'visible';
 Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });

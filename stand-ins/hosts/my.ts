@@ -1,29 +1,15 @@
 // Fake Alipay web-view bridge `my`: records every call, answers dialogs, network type, location
 // and image choice as the test scripts them, stacks the pages the adapter opens through the host
 // page "/pages/qv/qv", and lets a test post host messages into the page (`__host.message`).
-import { hostQuery, installControl, openPage, record, respond, script, settle } from './common';
+import { hostQuery, installControl, openLoginResult, openPage, record, script, scriptedApi } from './common';
 
-type Opts = object | undefined;
-const names = { success: 'success', fail: 'fail', cancel: 'fail' } as const;
-
-function host(api: string, o: Opts): void {
-  record('my', api, [o]);
-  respond(api, settle(o as Record<string, unknown> | undefined, names));
-}
+const host = scriptedApi('my', { success: 'success', fail: 'fail', cancel: 'fail' });
 
 function showHostPage(url: string): void {
   if (url.startsWith('/pages/qv/qv')) {
     const page = hostQuery(url, 'url', ['args', 'drawers']);
     if (page) openPage(page);
-  } else if (url.startsWith('/pages/login/login')) {
-    // The host login page logs in and opens the app's login page with the result in "alipay".
-    const path = hostQuery(url, 'path', ['url', 'isFirst']);
-    const login = script().login;
-    if (path && login !== undefined)
-      openPage(
-        path + (path.includes('?') ? '&' : '?') + 'alipay=' + encodeURIComponent(JSON.stringify(login)),
-      );
-  }
+  } else if (url.startsWith('/pages/login/login')) openLoginResult(url, 'alipay');
 }
 
 const bridge: AlipayBridge = {

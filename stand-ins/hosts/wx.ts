@@ -2,15 +2,9 @@
 // it, stacks the pages the adapter opens through the host page "/pages/qv/qv", and, when a page
 // goes back, sets "#resume" on the page shown again. `__host.hash(h)` sets any host hash callback,
 // `__host.ready()` fires the SDK's ready event when the script says "manual".
-import { hostQuery, installControl, openPage, record, respond, script, settle } from './common';
+import { hostQuery, installControl, openLoginResult, openPage, record, script, scriptedApi } from './common';
 
-type Opts = object | undefined;
-const names = { success: 'success', fail: 'fail', cancel: 'cancel' } as const;
-
-function host(api: string, o: Opts): void {
-  record('wx', api, [o]);
-  respond(api, settle(o as Record<string, unknown> | undefined, names));
-}
+const host = scriptedApi('wx', { success: 'success', fail: 'fail', cancel: 'cancel' });
 
 const readyHandlers: (() => void)[] = [];
 let isReady = false;
@@ -24,14 +18,7 @@ function showHostPage(url: string): void {
   if (url.startsWith('/pages/qv/qv')) {
     const page = hostQuery(url, 'path', []);
     if (page) openPage(page);
-  } else if (url.startsWith('/pages/login/index')) {
-    const path = hostQuery(url, 'path', ['url', 'isFirst']);
-    const login = script().login;
-    if (path && login !== undefined)
-      openPage(
-        path + (path.includes('?') ? '&' : '?') + 'wxLogin=' + encodeURIComponent(JSON.stringify(login)),
-      );
-  }
+  } else if (url.startsWith('/pages/login/index')) openLoginResult(url, 'wxLogin');
 }
 
 /** The host shows the opener again: it sets "#resume" on its address as a new history entry. */
