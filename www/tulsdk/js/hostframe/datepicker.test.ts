@@ -83,6 +83,23 @@ describe('request emulation', () => {
     expect(buildRequest('http://r/api', 'RAW', '', '{"X-Token":"t"}')?.headers['X-Token']).toBe('t');
   });
 
+  it('a callback that throws on the reply is not called a second time as a failure', async () => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('{"result":1}')));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const got: unknown[][] = [];
+    const args = ['http://r/api', 'u2', '', '', 'RAW', '{}', '', '', '', '', '', '', ''];
+    netDataMembers({ data: {} } as Plugin).request(...args, (...a: unknown[]) => {
+      got.push(a);
+      throw new Error('page fault');
+    });
+    await vi.waitFor(() => expect(got).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(got).toEqual([['http://r/api', 'u2', 200, '{"result":1}']]);
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+    vi.unstubAllGlobals();
+  });
+
   it('logs header names only: no token or cookie value reaches the console', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const sent = vi.fn((_u: string, _i: RequestInit) => Promise.resolve(new Response('{}')));

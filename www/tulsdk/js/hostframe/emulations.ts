@@ -59,10 +59,14 @@ export function netDataMembers(obj: Plugin): Record<string, Member> {
       // Header names only: their values (tokens, cookies) stay out of the log.
       for (const name of Object.keys(req.headers))
         if (name !== 'Content-Type') console.log('header===>' + name);
+      // A transport failure ends the request; a page callback that throws must not report it twice.
       fetch(req.url, { method: req.method, headers: req.headers, body: req.body })
         .then(jsonReplyText)
-        .then((text) => (text === undefined ? fail() : report(obj, 'request', callback, url, uniqueId, 200, text)))
-        .catch(fail);
+        .catch(() => undefined)
+        .then((text) =>
+          text === undefined ? fail() : report(obj, 'request', callback, url, uniqueId, 200, text),
+        )
+        .catch((e: unknown) => console.error(e));
     },
   };
 }
