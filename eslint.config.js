@@ -15,6 +15,20 @@ export default tseslint.config(
     },
   },
   {
+    // Pages that load the framework get its startsWith/endsWith, which take no position argument.
+    files: ['www/**/*.ts', 'v2.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/^(startsWith|endsWith)$/][arguments.length>1]',
+          message: 'The framework replaces startsWith/endsWith page-wide without a position argument: compare a slice.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'stand-ins/relay/**', 'e2e/**', '*.config.*', 'eslint.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -23,6 +23,9 @@ interface MarkupSpan {
 const NAME = /[A-Za-z_:][-\w.:\u00B7-\uFFFF]*/y;
 const ATTRS = /(?:\s+[A-Za-z_:][-\w.:\u00B7-\uFFFF]*\s*=\s*(?:"[^"<]*"|'[^'<]*'))*\s*(\/?)>/y;
 
+// The framework's page-wide startsWith takes no position, so compare a slice instead.
+const at = (xml: string, i: number, token: string): boolean => xml.slice(i, i + token.length) === token;
+
 function malformed(at: number, why: string): never {
   throw new SyntaxError(`malformed XML at offset ${at}: ${why}`);
 }
@@ -35,23 +38,23 @@ function scan(xml: string): { elements: ElementSpan[]; markup: MarkupSpan[] } {
   const parent = () => (open.length ? open[open.length - 1] : -1);
   let i = xml.indexOf('<');
   while (i >= 0) {
-    if (xml.startsWith('<!--', i)) {
+    if (at(xml, i, '<!--')) {
       const e = xml.indexOf('-->', i + 4);
       if (e < 0) malformed(i, 'unterminated comment');
       markup.push({ start: i, end: e + 3, parent: parent() });
       i = e + 3;
-    } else if (xml.startsWith('<![CDATA[', i)) {
+    } else if (at(xml, i, '<![CDATA[')) {
       const e = xml.indexOf(']]>', i + 9);
       if (e < 0) malformed(i, 'unterminated CDATA section');
       i = e + 3;
-    } else if (xml.startsWith('<?', i)) {
+    } else if (at(xml, i, '<?')) {
       const e = xml.indexOf('?>', i + 2);
       if (e < 0) malformed(i, 'unterminated processing instruction');
       markup.push({ start: i, end: e + 2, parent: parent() });
       i = e + 2;
-    } else if (xml.startsWith('<!', i)) {
+    } else if (at(xml, i, '<!')) {
       i = skipDeclaration(xml, i);
-    } else if (xml.startsWith('</', i)) {
+    } else if (at(xml, i, '</')) {
       NAME.lastIndex = i + 2;
       const m = NAME.exec(xml);
       const close = m ? xml.indexOf('>', NAME.lastIndex) : -1;
