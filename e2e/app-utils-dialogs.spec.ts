@@ -33,7 +33,9 @@ const items = [
   { code: '233', text: '外国人永久居留身份证' },
 ];
 
-test('filtering keeps each row’s index in the full list; the tap reports it and fills the view', async ({ page }) => {
+test('filtering keeps each row’s index in the full list; the tap reports it and fills the view', async ({
+  page,
+}) => {
   await openPage(page);
   await expect(page.locator('link[rel="stylesheet"][href="www/app/utils/dialog/dialog.css"]')).toHaveCount(1);
   await page.evaluate((list) => {
@@ -52,7 +54,11 @@ test('filtering keeps each row’s index in the full list; the tap reports it an
   expect(await dialog.locator('.dm-content').evaluate((e) => getComputedStyle(e).maxHeight)).toBe('400px');
 
   await dialog.getByPlaceholder('请输入过滤条件').fill('居');
-  await expect(rows.filter({ visible: true })).toHaveText(['居民身份证', '港澳居民居住证', '外国人永久居留身份证']);
+  await expect(rows.filter({ visible: true })).toHaveText([
+    '居民身份证',
+    '港澳居民居住证',
+    '外国人永久居留身份证',
+  ]);
   await dialog.getByPlaceholder('请输入过滤条件').fill('无此证件');
   await expect(rows.filter({ visible: true })).toHaveCount(0);
   await dialog.getByPlaceholder('请输入过滤条件').fill('永久');
@@ -87,14 +93,21 @@ test('a label holding markup shows as text', async ({ page }) => {
   expect(await page.evaluate(() => (window as unknown as { hit?: boolean }).hit)).toBe(false);
 });
 
-test('the checkbox dialog opens with the view’s codes ticked and writes the choice back', async ({ page }) => {
+test('the checkbox dialog opens with the view’s codes ticked and writes the choice back', async ({
+  page,
+}) => {
   await openPage(page);
   await page.evaluate((list) => {
     const view = document.getElementById('zjlx') as HTMLElement;
     view.setAttribute('name', '208;233');
-    dmDialog.alertCheckbox('证件类型', list, (codes, texts) => {
-      (window as unknown as { got?: unknown }).got = { codes, texts };
-    }, view);
+    dmDialog.alertCheckbox(
+      '证件类型',
+      list,
+      (codes, texts) => {
+        (window as unknown as { got?: unknown }).got = { codes, texts };
+      },
+      view,
+    );
   }, items);
   const dialog = page.getByRole('dialog');
   const boxes = dialog.getByRole('checkbox');
@@ -118,7 +131,10 @@ test('the checkbox dialog opens with the view’s codes ticked and writes the ch
   await expect(page.locator('#zjlx')).toHaveAttribute('name', '201;233');
 
   // 取消 leaves the view as it was
-  await page.evaluate((list) => dmDialog.alertCheckbox('证件类型', list, null, document.getElementById('zjlx')), items);
+  await page.evaluate(
+    (list) => dmDialog.alertCheckbox('证件类型', list, null, document.getElementById('zjlx')),
+    items,
+  );
   await page.getByRole('dialog').getByText('外国护照').click();
   await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
   await expect(page.locator('#zjlx')).toHaveAttribute('name', '201;233');
@@ -131,7 +147,11 @@ test('the word-list dialogs: a single choice and ticks reported with their index
     const words = [{ word: '甲' }, { word: '乙' }, { word: '丙' }, { word: '丁' }];
     listDialog.alert('字', words, (i) => {
       w.single = i;
-      listcheckMorejbjDialog.alert('字', words, (text, indexes, empties) => (w.multi = { text, indexes, empties }));
+      listcheckMorejbjDialog.alert(
+        '字',
+        words,
+        (text, indexes, empties) => (w.multi = { text, indexes, empties }),
+      );
     });
   });
   await page.getByRole('dialog').getByText('丙').click();

@@ -51,11 +51,13 @@ test('translateDM sends the code-table request and the readers find the texts', 
       },
     );
   });
-  await expect.poll(() => page.evaluate(() => (window as W).got)).toEqual({
-    nsrzt: '正常',
-    djzclx: '其他',
-    missing: '99',
-  });
+  await expect
+    .poll(() => page.evaluate(() => (window as W).got))
+    .toEqual({
+      nsrzt: '正常',
+      djzclx: '其他',
+      missing: '99',
+    });
   const [entry] = await relay.apiLog({ sid: 'D1055' });
   expect(entry.envelope).toEqual({
     sid: 'D1055',
@@ -91,10 +93,12 @@ test('the server date and time come from D1011', async ({ page, relay }) => {
       }),
     ),
   );
-  await expect.poll(() => page.evaluate(() => (window as W).got)).toEqual({
-    date: '2026-07-15',
-    time: '2026-07-15 09:08:07',
-  });
+  await expect
+    .poll(() => page.evaluate(() => (window as W).got))
+    .toEqual({
+      date: '2026-07-15',
+      time: '2026-07-15 09:08:07',
+    });
   const log = await relay.apiLog({ sid: 'D1011' });
   expect(log[0].envelope).toEqual({ extra: {}, sid: 'D1011', data: {}, operation: '=' });
   await expect(page.locator('#vm-loading')).toBeHidden();
@@ -118,7 +122,9 @@ test('ListView shows the rows as text and reports a tap with its index', async (
   });
   await expect(page.locator('#list .vm-cell')).toHaveText(['第一行', '<b>第二行</b>']);
   await page.locator('#list .vm-cell').nth(1).click();
-  await expect.poll(() => page.evaluate(() => (window as W).got)).toEqual({ index: 1, row: { text: '<b>第二行</b>' } });
+  await expect
+    .poll(() => page.evaluate(() => (window as W).got))
+    .toEqual({ index: 1, row: { text: '<b>第二行</b>' } });
 });
 
 test('the date picker starts at the given day and hands back yyyy-MM-dd', async ({ page }) => {

@@ -14,12 +14,17 @@ for (const [name, head] of [
   test(`SplicingXml gives the table's results ${name}`, async ({ page }) => {
     await servePage(page, 'gwcl.html', head, '');
     await page.goto('gwcl.html');
-    await page.waitForFunction(() => typeof (window as { GwclParseUtils?: unknown }).GwclParseUtils === 'object');
+    await page.waitForFunction(
+      () => typeof (window as { GwclParseUtils?: unknown }).GwclParseUtils === 'object',
+    );
     const results = await page.evaluate(
       ({ cases, head, tail }) =>
         cases.map(([, fields, marker, replacement]) => {
           try {
-            return GwclParseUtils.SplicingXml(head + fields + tail, marker, replacement);
+            const w = window as unknown as {
+              GwclParseUtils: { SplicingXml(x: string, m: string, r: string): unknown };
+            };
+            return w.GwclParseUtils.SplicingXml(head + fields + tail, marker, replacement);
           } catch (e) {
             return String(e);
           }

@@ -1,49 +1,23 @@
 // The income tax declaration through the browser shell, the relay and the native-only stand-in:
 // start-up, the form, the PDF preview, the save and the payment hand-over.
 import type { FrameLocator, Page } from '@playwright/test';
-import {
-  test,
-  expect,
-  contentFrame,
-  seedHostKeyValues,
-  NATIVE_STAND_IN,
-  type RelayControl,
-} from './fixtures';
+import { test, expect, seedHostKeyValues, NATIVE_STAND_IN, type RelayControl } from './fixtures';
+import { SHELL, answerDialogs, expectClosed, handOvers, openScreen, screenFrame, settled } from './screens';
 import { payerFixtures } from '../stand-ins/relay/handlers/jmqysdssb';
 
-const SHELL = 'www/tulsdk/home/main.html';
-const SCREEN = 'kalp://www/app/module/bsfw/jmqysdssb/jmqysdssb.html';
+const SCREEN = 'www/app/module/bsfw/jmqysdssb/jmqysdssb.html';
 const SAVE = 'TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018';
 const QUARTERLY = '10111080000000000403';
+const dialogs = answerDialogs;
 
-/** Answers the web view's alert and confirm boxes in turn (true: OK) and keeps their texts. */
-function dialogs(page: Page, answers: boolean[] = []): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void ((answers.shift() ?? true) ? d.accept() : d.dismiss());
+function open(page: Page, relay: RelayControl, djxh?: string): Promise<FrameLocator> {
+  const p = djxh ? payerFixtures()[djxh] : undefined;
+  return openScreen(page, relay, {
+    screen: SCREEN,
+    title: '企业所得税申报',
+    date: '2021-10-15',
+    keyValues: p ? { nsrdjxx_h5: p.nsrdjxx, bsrmc: p.bsrmc } : undefined,
   });
-  return seen;
-}
-
-async function open(page: Page, relay: RelayControl, djxh?: string): Promise<FrameLocator> {
-  await relay.inject([NATIVE_STAND_IN]);
-  await relay.setDate('2021-10-15');
-  if (djxh) {
-    const p = payerFixtures()[djxh];
-    await seedHostKeyValues(page, { nsrdjxx_h5: p.nsrdjxx, bsrmc: p.bsrmc });
-  }
-  // Opened over the sample home page, so the shell stays when the screen closes.
-  await page.goto(SHELL + '#www/page/home/home.html');
-  await expect(page.locator('iframe')).toHaveCount(1);
-  const home = await contentFrame(page.locator('iframe'));
-  await home.waitForFunction(() => typeof (window as { zefWidget?: unknown }).zefWidget === 'object');
-  await home.evaluate((url) => {
-    const w = window as unknown as { zefWidget: { jumpPage: (...a: unknown[]) => void } };
-    w.zefWidget.jumpPage('QV', url, { title: '企业所得税申报' });
-  }, SCREEN);
-  await expect(page.locator('iframe')).toHaveCount(2);
-  return page.frameLocator('iframe[src*="jmqysdssb"]');
 }
 
 /** A quarterly payer of levy mode 403 enters the quarter figures and the income. */
@@ -84,15 +58,10 @@ async function previewAndSave(f: FrameLocator, relay: RelayControl): Promise<voi
   await expect(reader).toHaveCount(0);
 }
 
-const handOvers = (page: Page) =>
-  page.evaluate(
-    () => JSON.parse(localStorage.getItem('native_hqYsqData') ?? '[]') as { kind: string; text: string }[],
-  );
-
 test('without a registration record: the toast, and nothing is sent', async ({ page, relay }) => {
   const f = await open(page, relay);
   await expect(f.getByText('未获取到您的登记信息')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await relay.apiLog()).toEqual([]);
 });
 
@@ -104,7 +73,7 @@ test('a quarterly payer previews, saves, confirms and is handed over to the paym
   const f = await open(page, relay, QUARTERLY);
   await fillQuarterly(f);
   await previewAndSave(f, relay);
-  await expect(page.locator('iframe[src*="jmqysdssb"]')).toHaveCount(0);
+  await expectClosed(page, SCREEN);
   expect(seen).toEqual(['申报成功，是否跳转到缴款页面？']);
 
   const list = await handOvers(page);
@@ -128,7 +97,7 @@ test('取消 after the save closes the page without a hand-over', async ({ page,
   const f = await open(page, relay, QUARTERLY);
   await fillQuarterly(f);
   await previewAndSave(f, relay);
-  await expect(page.locator('iframe[src*="jmqysdssb"]')).toHaveCount(0);
+  await expectClosed(page, SCREEN);
   expect(await handOvers(page)).toEqual([]);
   expect(await relay.apiLog({ tranId: SAVE })).toHaveLength(1);
 });
@@ -167,7 +136,7 @@ test('a business error on the save keeps the page and its values; a new preview 
 
   await f.locator('#scsbb').click();
   await f.locator('#nativeDocumentReader .readerAction').click();
-  await expect(page.locator('iframe[src*="jmqysdssb"]')).toHaveCount(0);
+  await expectClosed(page, SCREEN);
   expect(seen).toEqual(['申报期限校验未通过', '申报成功，是否跳转到缴款页面？']);
   expect(await relay.apiLog({ tranId: SAVE })).toHaveLength(2);
 });
@@ -182,7 +151,7 @@ test('a monthly payer: overdue notice, line 18 held at the recorded tax, no quar
   await seedHostKeyValues(page, { nsrdjxx_h5: p.nsrdjxx, bsrmc: p.bsrmc });
   await relay.inject([NATIVE_STAND_IN]);
   await page.goto(SHELL + '#www/app/module/bsfw/jmqysdssb/jmqysdssb.html');
-  const f = page.frameLocator('iframe[src*="jmqysdssb"]');
+  const f = screenFrame(page, SCREEN);
   await expect(f.locator('#ssqq')).toHaveText('2021-05-01');
   await expect(f.locator('#ssqz')).toHaveText('2021-05-31');
   await expect(f.locator('#srze_18')).toHaveValue('1000.50');
@@ -227,4 +196,19 @@ test('levy mode 404 with a yearly period code switches to the annual declaration
   await expect(g.locator('#monthSB')).toBeHidden();
   await expect(g.locator('#yearSB')).toBeVisible();
   expect(seen).toEqual([]);
+});
+
+test('inputs, the 是/否 halves and the radio rows are thumb-sized', async ({ page, relay }) => {
+  const f = await open(page, relay, QUARTERLY);
+  await expect(f.locator('#srze_13')).toHaveValue('0.10');
+  for (const target of [
+    f.locator('#srze_1'),
+    f.locator('#gjxzhychild1'),
+    f.locator('#xxwlqychild2'),
+    f.locator('label.radio').first(),
+  ]) {
+    const box = await target.boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+  }
 });

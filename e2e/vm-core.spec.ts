@@ -48,7 +48,10 @@ const outcome = (page: import('@playwright/test').Page) =>
 
 const D1011 = { sid: 'D1011', extra: {}, operation: '=', data: {} };
 
-test('a request goes through the browser adapter to the relay; the indicator shows, then hides', async ({ page, relay }) => {
+test('a request goes through the browser adapter to the relay; the indicator shows, then hides', async ({
+  page,
+  relay,
+}) => {
   await relay.setDate('2026-07-15');
   await relay.scenario({ kind: 'delay', ms: 800, sid: 'D1011' });
   await send(page, D1011);
@@ -58,13 +61,22 @@ test('a request goes through the browser adapter to the relay; the indicator sho
   await expect(loading).toBeHidden();
   const r = await outcome(page);
   expect(r?.kind).toBe('success');
-  expect((r?.value as { result: { data: { dateStr: string } } }).result.data.dateStr).toBe('2026-07-15 10:00:00');
+  expect((r?.value as { result: { data: { dateStr: string } } }).result.data.dateStr).toBe(
+    '2026-07-15 10:00:00',
+  );
   const [entry] = await relay.apiLog({ sid: 'D1011' });
   expect(JSON.parse(entry.body)).toEqual(D1011);
 });
 
-test('an exception record reaches onError and the dialog "异常提示" with its texts escaped', async ({ page, relay }) => {
-  await relay.scenario({ kind: 'exception', sid: 'D1011', message: '<img src=x onerror="window.hacked=1">失败' });
+test('an exception record reaches onError and the dialog "异常提示" with its texts escaped', async ({
+  page,
+  relay,
+}) => {
+  await relay.scenario({
+    kind: 'exception',
+    sid: 'D1011',
+    message: '<img src=x onerror="window.hacked=1">失败',
+  });
   const shown: string[] = [];
   page.on('dialog', (d) => {
     shown.push(d.message());
@@ -72,7 +84,11 @@ test('an exception record reaches onError and the dialog "异常提示" with its
   });
   await page.addInitScript(() => {
     // Record what reaches the plug-in dialog once the adapter has installed it.
-    const w = window as unknown as { cbOnload?: () => void; dialogs: unknown[]; zefDialog: { alert: (...a: unknown[]) => unknown } };
+    const w = window as unknown as {
+      cbOnload?: () => void;
+      dialogs: unknown[];
+      zefDialog: { alert: (...a: unknown[]) => unknown };
+    };
     w.dialogs = [];
     document.addEventListener('DOMContentLoaded', () => {
       const started = w.cbOnload;
@@ -87,8 +103,12 @@ test('an exception record reaches onError and the dialog "异常提示" with its
   const r = await outcome(page);
   expect(r?.kind).toBe('error');
   expect((r?.value as { exception: unknown }).exception).toBeTruthy();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { dialogs: unknown[][] }).dialogs)).toHaveLength(1);
-  const [[message, title]] = (await page.evaluate(() => (window as unknown as { dialogs: unknown[][] }).dialogs)) as string[][];
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { dialogs: unknown[][] }).dialogs))
+    .toHaveLength(1);
+  const [[message, title]] = (await page.evaluate(
+    () => (window as unknown as { dialogs: unknown[][] }).dialogs,
+  )) as string[][];
   expect(title).toBe('异常提示');
   expect(message).toContain('<b>错误信息：</b>&lt;img src=x onerror=&quot;window.hacked=1&quot;&gt;失败');
   expect(shown).toHaveLength(1);
@@ -104,7 +124,10 @@ test('a failed request reports its status to onError', async ({ page, relay }) =
 });
 
 for (const async of [true, false]) {
-  test(`the same-origin road posts to ajax.vanta and hands on the response with getAttr (async ${async})`, async ({ page, relay }) => {
+  test(`the same-origin road posts to ajax.vanta and hands on the response with getAttr (async ${async})`, async ({
+    page,
+    relay,
+  }) => {
     await page.goto('vm-core.html');
     const got = await page.evaluate((async) => {
       return new Promise<unknown>((resolve) => {
@@ -127,7 +150,9 @@ for (const async of [true, false]) {
   });
 }
 
-test('the page-wide startsWith and endsWith follow the framework rules in every script of the page', async ({ page }) => {
+test('the page-wide startsWith and endsWith follow the framework rules in every script of the page', async ({
+  page,
+}) => {
   await page.goto('vm-core.html');
   const results = await page.evaluate(() => [
     'abc'.startsWith(''),

@@ -28,7 +28,12 @@ test('confirm shows its texts as text and answers the tapped button', async ({ p
   await open(page);
   await page.evaluate(() => {
     const w = window as unknown as KitWindow;
-    w.vmUI.confirm('<b>确认提交？</b>', '提示', () => w.answers.push('ok'), () => w.answers.push('cancel'));
+    w.vmUI.confirm(
+      '<b>确认提交？</b>',
+      '提示',
+      () => w.answers.push('ok'),
+      () => w.answers.push('cancel'),
+    );
   });
   await expect(page.locator('.vm-modal-text')).toHaveText('<b>确认提交？</b>');
   await page.getByRole('button', { name: '确定' }).tap();
@@ -40,7 +45,14 @@ test('the date picker "选择日期" picks with "确定"', async ({ page }) => {
   await open(page);
   await page.evaluate(() => {
     const w = window as unknown as KitWindow;
-    w.vmUI.datePicker({ year: 2026, month: 7, day: 15, startYear: 2020, endYear: 2030, onPick: (p) => (w.picked = p) });
+    w.vmUI.datePicker({
+      year: 2026,
+      month: 7,
+      day: 15,
+      startYear: 2020,
+      endYear: 2030,
+      onPick: (p) => (w.picked = p),
+    });
   });
   await expect(page.getByText('选择日期')).toBeVisible();
   await page.locator('.vm-picker select').nth(1).selectOption('2');
@@ -79,5 +91,8 @@ test('a left swipe on a row shows "删除"; tapping it removes the row', async (
   await expect(del).toBeInViewport();
   await del.tap();
   await expect(page.locator('#list .vm-cell-bd')).toHaveText(['甲', '丙']);
-  expect(await page.evaluate(() => (window as unknown as KitWindow).deleted)).toEqual({ index: 1, row: { title: '乙' } });
+  expect(await page.evaluate(() => (window as unknown as KitWindow).deleted)).toEqual({
+    index: 1,
+    row: { title: '乙' },
+  });
 });

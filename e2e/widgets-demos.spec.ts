@@ -21,7 +21,12 @@ function firstLogged(page: Page, label: string): Promise<unknown[]> {
     const seen = (m: ConsoleMessage) => {
       if (!m.text().startsWith(label)) return;
       page.off('console', seen);
-      void Promise.all(m.args().slice(1).map((a) => a.jsonValue())).then(resolve);
+      void Promise.all(
+        m
+          .args()
+          .slice(1)
+          .map((a) => a.jsonValue()),
+      ).then(resolve);
     };
     page.on('console', seen);
   });
@@ -34,9 +39,12 @@ test.describe('VmTabbarStatic', () => {
     await expect(page.locator('.vm-navbar__item.active')).toHaveText('选项一');
     return lines;
   };
-  const changes = (lines: string[]) => lines.filter((l) => l.startsWith('pageChanged')).map((l) => JSON.parse(l.slice(12)));
+  const changes = (lines: string[]) =>
+    lines.filter((l) => l.startsWith('pageChanged')).map((l) => JSON.parse(l.slice(12)));
 
-  test('a tap on the sixth title slides to page 6, centres the title 180 px from the left and reports form 0, to 5', async ({ page }) => {
+  test('a tap on the sixth title slides to page 6, centres the title 180 px from the left and reports form 0, to 5', async ({
+    page,
+  }) => {
     const lines = await open(page);
     const bar = page.locator('.test .vm-navbar');
     expect(await bar.evaluate((b) => b.scrollWidth > b.clientWidth)).toBe(true);
@@ -86,12 +94,24 @@ test.describe('VmTabbarStatic', () => {
   });
 });
 
-test('grid demo: nine cells in three lines of three; a tap on the fifth reports index 4', async ({ page }) => {
+test('grid demo: nine cells in three lines of three; a tap on the fifth reports index 4', async ({
+  page,
+}) => {
   const lines = consoleLines(page);
   await page.goto(DEMOS + 'base/VmGrids/VmGrids.html');
   const cells = page.locator('#grids .vm-grid');
   await expect(cells).toHaveCount(9);
-  await expect(cells.locator('.vm-grid__label')).toHaveText(['List', 'Button', 'List', 'Button', 'List', 'Button', 'List', 'Button', 'List']);
+  await expect(cells.locator('.vm-grid__label')).toHaveText([
+    'List',
+    'Button',
+    'List',
+    'Button',
+    'List',
+    'Button',
+    'List',
+    'Button',
+    'List',
+  ]);
   const tops = await cells.evaluateAll((cs) => cs.map((c) => Math.round(c.getBoundingClientRect().top)));
   expect(new Set(tops).size).toBe(3);
   expect(tops.filter((t) => t === tops[0])).toHaveLength(3);
@@ -101,7 +121,13 @@ test('grid demo: nine cells in three lines of three; a tap on the fifth reports 
 });
 
 test('getWidget finds the instance init built; a grid cell opens web addresses only', async ({ page }) => {
-  const scripts = ['VmGrids/VmGrids', 'VmDrop/VmDrop', 'VmDelAdd/VmDelAdd', 'VmCarousel/VmCarousel', 'VmTab/VmTab']
+  const scripts = [
+    'VmGrids/VmGrids',
+    'VmDrop/VmDrop',
+    'VmDelAdd/VmDelAdd',
+    'VmCarousel/VmCarousel',
+    'VmTab/VmTab',
+  ]
     .map((s) => `<script src="www/vantamobile/widgets/${s}.js"></script>`)
     .join('');
   const BODY = `<div id="g"></div><div class="d"></div><div class="a"></div>
@@ -125,12 +151,21 @@ test('getWidget finds the instance init built; a grid cell opens web addresses o
   await page.goto('vm-widgets.html');
   const found = await page.evaluate(() => {
     const w = window as unknown as Record<string, unknown> & { made: [string, string, unknown][] };
-    return w.made.map(([name, sel, made]) => [name, sel, (w[name] as { getWidget(s: string): unknown }).getWidget(sel) === made]);
+    return w.made.map(([name, sel, made]) => [
+      name,
+      sel,
+      (w[name] as { getWidget(s: string): unknown }).getWidget(sel) === made,
+    ]);
   });
   expect(found.filter(([, , same]) => !same)).toEqual([]);
   await page.locator('#g .vm-grid').first().click();
   await page.waitForTimeout(100);
-  expect(await page.evaluate(() => [(window as unknown as { taps: number[] }).taps, (window as unknown as { hacked?: number }).hacked])).toEqual([[0], undefined]);
+  expect(
+    await page.evaluate(() => [
+      (window as unknown as { taps: number[] }).taps,
+      (window as unknown as { hacked?: number }).hacked,
+    ]),
+  ).toEqual([[0], undefined]);
   await page.locator('#g .vm-grid').nth(1).click();
   await expect(page).toHaveURL(/VmFlex\.html$/);
 });
@@ -141,29 +176,55 @@ test('list demo: sixteen rows about the sample person', async ({ page }) => {
   await expect(page.locator('#demo .vm-cell').first()).toHaveText(/姓名\s*张小明/);
 });
 
-test('custom loader: asks MobileMsgCtrl_getPersonInfoMessage for xxAction, cur and size, shows xxlist; a failure shows the bottom toast', async ({ page }) => {
+test('custom loader: asks MobileMsgCtrl_getPersonInfoMessage for xxAction, cur and size, shows xxlist; a failure shows the bottom toast', async ({
+  page,
+}) => {
   const BODY = `<div id="platformListGrid" style="height:400px"></div>
 <script type="text/html" id="platform"><div class="vm-cell"><div class="vm-cell-bd">\${title}</div></div></script>`;
-  await servePage(page, 'vm-custom-ajax.html', KIT + CELLS, BODY + `<script src="${DEMOS}base/VmCells/customAjax.js"></script>`);
+  await servePage(
+    page,
+    'vm-custom-ajax.html',
+    KIT + CELLS,
+    BODY + `<script src="${DEMOS}base/VmCells/customAjax.js"></script>`,
+  );
   const posted: unknown[] = [];
   let fail = false;
   await page.route('**/ajax.vanta*', (route) => {
-    posted.push(JSON.parse(decodeURIComponent(route.request().postData()!.replace(/^postData=/, ''))));
+    posted.push(
+      JSON.parse(
+        decodeURIComponent(
+          route
+            .request()
+            .postData()!
+            .replace(/^postData=/, ''),
+        ),
+      ),
+    );
     if (fail) return route.fulfill({ status: 500, body: '' });
     const xxlist = Array.from({ length: 10 }, (_, i) => ({ title: `消息${i + 1}` }));
-    return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: [{ name: 'data', value: { xxlist, xxcount: 12 } }] }) });
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ data: [{ name: 'data', value: { xxlist, xxcount: 12 } }] }),
+    });
   });
   await page.goto('vm-custom-ajax.html');
   await expect(page.locator('#platformListGrid .vm-cell')).toHaveCount(10);
   await expect(page.locator('#platformListGrid .vm-cell').first()).toHaveText('消息1');
-  expect(posted[0]).toMatchObject({ ctrl: 'MobileMsgCtrl_getPersonInfoMessage', xxAction: 100, cur: 1, size: 10 });
+  expect(posted[0]).toMatchObject({
+    ctrl: 'MobileMsgCtrl_getPersonInfoMessage',
+    xxAction: 100,
+    cur: 1,
+    size: 10,
+  });
   fail = true;
   await page.reload();
   await expect(page.locator('.vm-toast')).toHaveText('数据请求失败，请重试！');
   await expect(page.locator('.vm-toast')).not.toHaveClass(/vm-toast-(top|middle)/);
 });
 
-test('delete-and-add demo shows the nine and three items of its reload; a delete mark moves an item', async ({ page }) => {
+test('delete-and-add demo shows the nine and three items of its reload; a delete mark moves an item', async ({
+  page,
+}) => {
   const built = firstLogged(page, 'rendered');
   await page.goto(DEMOS + 'base/VmDelAdd/VmDelAdd.html');
   expect(((await built) as unknown[][]).map((g) => g.length)).toEqual([11, 4]);
@@ -177,12 +238,17 @@ test('delete-and-add demo shows the nine and three items of its reload; a delete
   await expect(second.last()).toHaveText('税收政策');
 });
 
-test('drop-down demo shows the reloaded groups under 分类名称1 and reports open and close', async ({ page }) => {
+test('drop-down demo shows the reloaded groups under 分类名称1 and reports open and close', async ({
+  page,
+}) => {
   const lines = consoleLines(page);
   const built = firstLogged(page, 'initComplete');
   await page.goto(DEMOS + 'base/VmDrop/VmDrop.html');
   const [groups] = (await built) as { title: string; inner: unknown[] }[][];
-  expect(groups.map((g) => [g.title, g.inner.length])).toEqual([['经史子集编年史1', 15], ['仁义理智信1', 4]]);
+  expect(groups.map((g) => [g.title, g.inner.length])).toEqual([
+    ['经史子集编年史1', 15],
+    ['仁义理智信1', 4],
+  ]);
   const bar = page.locator('.vm-drop__bar');
   await expect(bar).toHaveText('分类名称1');
   await expect(page.locator('.vm-drop__panel')).toBeHidden();
@@ -194,11 +260,27 @@ test('drop-down demo shows the reloaded groups under 分类名称1 and reports o
   expect(lines.filter((l) => l === 'open' || l === 'close')).toEqual(['open', 'close']);
 });
 
-test('full tab demo: the second page holds the page element, the five others their numbered line', async ({ page }) => {
+test('full tab demo: the second page holds the page element, the five others their numbered line', async ({
+  page,
+}) => {
   await page.goto(DEMOS + 'base/VmTab/VmTab.html');
-  await expect(page.locator('.vm-navbar__item')).toHaveText(['Home', '产业地图', '经济运行', '税收分析', '招商情况', '租赁情况']);
+  await expect(page.locator('.vm-navbar__item')).toHaveText([
+    'Home',
+    '产业地图',
+    '经济运行',
+    '税收分析',
+    '招商情况',
+    '租赁情况',
+  ]);
   const pages = page.locator('.vm-tab__bd__item');
-  await expect(pages).toHaveText(['我是页面1的内容', '我是测试内容', '我是页面3的内容', '我是页面4的内容', '我是页面5的内容', '我是页面6的内容']);
+  await expect(pages).toHaveText([
+    '我是页面1的内容',
+    '我是测试内容',
+    '我是页面3的内容',
+    '我是页面4的内容',
+    '我是页面5的内容',
+    '我是页面6的内容',
+  ]);
   await expect(page.locator('.vm-navbar__item img').first()).toHaveJSProperty('naturalWidth', 48);
   await page.locator('.vm-navbar__item').nth(1).click();
   await expect(page.locator('.vm-navbar__item').nth(1)).toHaveClass(/active/);
@@ -208,7 +290,14 @@ test('full tab demo: the second page holds the page element, the five others the
 test('plain tab demo: six pages with their lines, switched by tapping', async ({ page }) => {
   const lines = consoleLines(page);
   await page.goto(DEMOS + 'base/VmTabbar/VmTabbar.html');
-  await expect(page.locator('.vm-navbar__item')).toHaveText(['页面1', '页面2', '页面3', '页面4', '页面5', '页面6']);
+  await expect(page.locator('.vm-navbar__item')).toHaveText([
+    '页面1',
+    '页面2',
+    '页面3',
+    '页面4',
+    '页面5',
+    '页面6',
+  ]);
   await page.locator('.vm-navbar__item').nth(4).click();
   await expect(page.locator('.vm-tab__bd__item').nth(4)).toBeInViewport({ ratio: 0.9 });
   await expect(page.locator('.vm-tab__bd__item').nth(4)).toHaveText('我是页面5的内容');
@@ -217,9 +306,19 @@ test('plain tab demo: six pages with their lines, switched by tapping', async ({
 
 test('carousel demo: four captioned pictures; a tap on a picture tells its index', async ({ page }) => {
   await page.goto(DEMOS + 'extend/VmCarousel/VmCarousel.html');
-  await expect(page.locator('.vmcarousel-title')).toHaveText(['图片1的标题', '图片2的标题', '图片3的标题', '图片4的标题']);
-  const said = new Promise<string>((resolve) => page.once('dialog', (d) => (resolve(d.message()), void d.accept())));
-  await page.locator('.vmcarousel-item img').first().click({ position: { x: 60, y: 60 } });
+  await expect(page.locator('.vmcarousel-title')).toHaveText([
+    '图片1的标题',
+    '图片2的标题',
+    '图片3的标题',
+    '图片4的标题',
+  ]);
+  const said = new Promise<string>((resolve) =>
+    page.once('dialog', (d) => (resolve(d.message()), void d.accept())),
+  );
+  await page
+    .locator('.vmcarousel-item img')
+    .first()
+    .click({ position: { x: 60, y: 60 } });
   expect(await said).toBe('你点击了:0');
 });
 
@@ -239,8 +338,15 @@ test.describe('VmTabbar, full edition options', () => {
   });
 </script>`;
 
-  test('bar below the pages, frames loaded on first showing, other origins refused, reload starts again', async ({ page }) => {
-    await servePage(page, 'vm-tab-options.html', KIT + '<script src="www/vantamobile/widgets/VmTab/VmTab.js"></script>', BODY);
+  test('bar below the pages, frames loaded on first showing, other origins refused, reload starts again', async ({
+    page,
+  }) => {
+    await servePage(
+      page,
+      'vm-tab-options.html',
+      KIT + '<script src="www/vantamobile/widgets/VmTab/VmTab.js"></script>',
+      BODY,
+    );
     await page.goto('vm-tab-options.html');
     const bar = await page.locator('#box .vm-navbar').boundingBox();
     const pages = await page.locator('#box .vm-tab__bd').boundingBox();
@@ -252,9 +358,16 @@ test.describe('VmTabbar, full edition options', () => {
     await page.locator('.vm-navbar__item').nth(1).click();
     await expect(frame).toHaveAttribute('src', /VmFlex\.html$/);
     await expect(page.locator('.vm-navbar__item.on')).toHaveText('二');
-    expect(await page.evaluate(() => (window as unknown as { changes: unknown[] }).changes)).toEqual([[0, 1, '二', 'pageChanged']]);
+    expect(await page.evaluate(() => (window as unknown as { changes: unknown[] }).changes)).toEqual([
+      [0, 1, '二', 'pageChanged'],
+    ]);
     await expect(page.locator('#box .vm-tab__bd__item').nth(2).locator('iframe')).toHaveCount(0);
-    await page.evaluate(() => (window as unknown as { w: { reload(t: unknown[]): void } }).w.reload([{ title: '甲' }, { title: '乙' }]));
+    await page.evaluate(() =>
+      (window as unknown as { w: { reload(t: unknown[]): void } }).w.reload([
+        { title: '甲' },
+        { title: '乙' },
+      ]),
+    );
     await expect(page.locator('.vm-navbar__item')).toHaveText(['甲', '乙']);
     await expect(page.locator('.vm-navbar__item.on')).toHaveText('甲');
     expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();

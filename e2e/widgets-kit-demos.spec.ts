@@ -11,7 +11,11 @@ async function menus(page: Page): Promise<Entry[]> {
   await page.goto('www/vantamobile/api/home/aBase.html');
   return page.evaluate(() => {
     const w = window as unknown as { menudataBase: Entry[]; menudataExtend: Entry[] };
-    const abs = (e: Entry) => ({ ...e, demoherf: new URL(e.demoherf, location.href).pathname, apiurl: new URL(e.apiurl, location.href).pathname });
+    const abs = (e: Entry) => ({
+      ...e,
+      demoherf: new URL(e.demoherf, location.href).pathname,
+      apiurl: new URL(e.apiurl, location.href).pathname,
+    });
     return [...w.menudataBase, ...w.menudataExtend].map(abs);
   });
 }
@@ -33,7 +37,9 @@ async function faults(page: Page, path: string): Promise<string[]> {
   return bad;
 }
 
-test('every API page and demo of both menus loads whole; API pages have content, demos show something', async ({ page }) => {
+test('every API page and demo of both menus loads whole; API pages have content, demos show something', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const entries = await menus(page);
   expect(entries).toHaveLength(40);
@@ -42,18 +48,26 @@ test('every API page and demo of both menus loads whole; API pages have content,
     await expect(page.locator('h2').first(), e.apiurl).toHaveText('组件说明');
     await expect(page.locator('h2').nth(1), e.apiurl).toHaveText('使用方法');
     await expect(page.locator('h2').nth(2), e.apiurl).toHaveText('参数说明');
-    await expect(page.locator('table').first().locator('th'), e.apiurl).toHaveText(['参数名', '参数类型', '是否必填', '说明']);
+    await expect(page.locator('table').first().locator('th'), e.apiurl).toHaveText([
+      '参数名',
+      '参数类型',
+      '是否必填',
+      '说明',
+    ]);
     expect(await page.locator('main p').count(), e.apiurl).toBeGreaterThan(0);
   }
   for (const demo of new Set(entries.map((e) => e.demoherf))) {
     expect(await faults(page, demo), demo).toEqual([]);
-    if (!demo.endsWith('/vmAjax.html')) expect((await page.locator('body').innerText()).trim().length, demo).toBeGreaterThan(0);
+    if (!demo.endsWith('/vmAjax.html'))
+      expect((await page.locator('body').innerText()).trim().length, demo).toBeGreaterThan(0);
   }
 });
 
 const DEMOS = 'www/vantamobile/api/demos/';
 
-test('dialog demo: confirm reports the answer, prompt the entered text, closeModals closes everything', async ({ page }) => {
+test('dialog demo: confirm reports the answer, prompt the entered text, closeModals closes everything', async ({
+  page,
+}) => {
   await page.goto(DEMOS + 'base/VmDialog/VmDialog.html');
   await page.getByText('confirm 确认').click();
   await page.locator('.vm-modal-btn', { hasText: '确定' }).click();
@@ -107,7 +121,10 @@ test('load-more demo adds rows as the first tab scrolls to its end, up to 45', a
   const rows = page.locator('.vm-tab__bd__item').first().locator('.vm-cell');
   await expect(rows).toHaveCount(15);
   await expect(async () => {
-    await page.locator('.vm-tab__bd__item').first().evaluate((p) => p.scrollTo(0, p.scrollHeight));
+    await page
+      .locator('.vm-tab__bd__item')
+      .first()
+      .evaluate((p) => p.scrollTo(0, p.scrollHeight));
     await expect(rows).toHaveCount(45, { timeout: 500 });
   }).toPass({ timeout: 10_000 });
   await expect(page.locator('.vm-tab__bd__item').first()).toContainText('没有更多数据了');

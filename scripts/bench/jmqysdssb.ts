@@ -1,8 +1,8 @@
 // Income tax declaration: one keystroke's recomputation (filter, quarterly averages, form lines),
-// alone and on the built page in Chromium, and the gzipped size of the screen script.
+// alone and on the built page in Chromium (its sizes are in the screens benchmark).
 import { performance } from 'node:perf_hooks';
 import { chromium } from '@playwright/test';
-import { median, reportSize, routeToRelay } from './util';
+import { median, routeToRelay } from './util';
 import { findChromium } from '../chromium';
 import { loadSettings } from '../settings';
 import { startRelay } from '../../stand-ins/relay/server';
@@ -83,5 +83,4 @@ export default async function bench(): Promise<void> {
   console.log(
     `recomputation after a keystroke, on the page: median ${page.toFixed(3)} ms (budget 2 ms) ${page < 2 ? 'ok' : 'OVER'}`,
   );
-  reportSize('dist/www/app/module/bsfw/jmqysdssb/jmqysdssb.js', 15);
 }

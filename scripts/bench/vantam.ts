@@ -4,7 +4,10 @@ import { gzKB, reportSize } from './util';
 
 export default async function vantam(): Promise<void> {
   reportSize('dist/www/vantamobile/core/vmimport/vantam.js', 25);
-  for (const p of ['dist/www/vantamobile/core/vmutils.js', 'dist/www/vantamobile/widgets/VmCells/VmCells.js']) {
+  for (const p of [
+    'dist/www/vantamobile/core/vmutils.js',
+    'dist/www/vantamobile/widgets/VmCells/VmCells.js',
+  ]) {
     console.log(`${p}: ${gzKB(p).toFixed(2)} KB gz`);
   }
 }

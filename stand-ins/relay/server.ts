@@ -54,7 +54,9 @@ const MAX_BODY = 20 * 1024 * 1024;
 const sidHandlers = new Map<string, Handler>();
 const tranHandlers = new Map<string, Handler>();
 const routes = new Map<string, Route>();
+const forms = new Map<string, string>();
 for (const f of families) {
+  for (const [k, t] of Object.entries(f.forms ?? {})) forms.set(k, t);
   for (const [k, h] of Object.entries(f.sid ?? {})) sidHandlers.set(k, h);
   for (const [k, h] of Object.entries(f.tranId ?? {})) tranHandlers.set(k, h);
   for (const [k, r] of Object.entries(f.routes ?? {})) routes.set(k, r);
@@ -128,7 +130,7 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
       return send(res, 400, bizError('请求缺少服务标识sid'));
     }
     entry.sid = sid;
-    const rr: RelayRequest = { envelope, sid, data: envelope.data, session: sess };
+    const rr: RelayRequest = { envelope, sid, data: envelope.data, session: sess, forms };
     let handler = sidHandlers.get(sid);
     if (sid === 'D6666') {
       const data = envelope.data;

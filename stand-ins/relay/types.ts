@@ -15,6 +15,8 @@ export interface RelayRequest {
   data: unknown;
   /** Test session the request belongs to. */
   session: Session;
+  /** Titles of the preview forms the screens' families declare, by form id. */
+  forms?: ReadonlyMap<string, string>;
 }
 
 /** A parsed XML element: text, or members by element name (repeated names give a list). */
@@ -29,6 +31,8 @@ export type Handler = (req: RelayRequest) => RelayReply | Promise<RelayReply>;
 export interface HandlerFamily {
   sid?: Record<string, Handler>;
   tranId?: Record<string, Handler>;
+  /** Preview forms of the family's screen (D1004): title of the rendered PDF by form id. */
+  forms?: Record<string, string>;
   /** Other paths this family answers (GET or POST), such as "/ajax.vanta". */
   routes?: Record<string, Route>;
 }

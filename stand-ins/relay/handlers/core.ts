@@ -1,4 +1,5 @@
-// Built-in relay services: server date (D1011), code tables (D1055), form preview (D1004).
+// Built-in relay services: server date (D1011), code tables (D1055), form preview (D1004) of the
+// forms the screens' families declare.
 import { XMLParser } from 'fast-xml-parser';
 import { fixtureFolder } from '../fixtures';
 import { renderPdf } from '../pdf';
@@ -101,18 +102,12 @@ export function formLines(xml: string): string[] {
   return lines;
 }
 
-const FORMS: Record<string, string> = {
-  B100000: '企业所得税月（季）度预缴纳税申报表（B类）',
-  xfs20200824: '消费税及附加税费申报表',
-  fppzhd20200803: '发票票种核定申请表',
-};
-
 function formPreview(req: RelayRequest) {
   const data = req.data;
   if (!isRecord(data) || typeof data.formId !== 'string' || typeof data.params !== 'string') {
     return bizError('表单预览请求缺少formId或params');
   }
-  const title = Object.hasOwn(FORMS, data.formId) ? FORMS[data.formId] : undefined;
+  const title = req.forms?.get(data.formId);
   if (!title) return bizError(`未知的表单: ${data.formId}`);
   let lines: string[];
   try {

@@ -5,6 +5,7 @@ import { fixture } from '../fixtures';
 import { bizError } from '../reply';
 import { pick, text } from '../xml';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
+import { entryOf, periodError, sessionList } from './screen';
 
 interface Payer {
   nsrdjxx: Record<string, string>;
@@ -31,18 +32,14 @@ const payers = (): Record<string, Payer> => fixture<Record<string, Payer>>('jmqy
 export const payerFixtures = payers;
 
 // A djxh such as "constructor" names no payer, not a member of the fixture object.
-function payerOf(djxh: string): Payer | undefined {
-  const all = payers();
-  return Object.hasOwn(all, djxh) ? all[djxh] : undefined;
-}
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const payerOf = (djxh: string): Payer | undefined => entryOf(payers(), djxh);
 
 function recognition(req: RelayRequest) {
   const djxh = text(req.xml, 'djxh');
   const qq = text(req.xml, 'skssqq');
   const qz = text(req.xml, 'skssqz');
-  if (!DATE.test(qq) || !DATE.test(qz) || qq > qz) return bizError('税款所属期不正确');
+  const bad = periodError(qq, qz);
+  if (bad) return bad;
   const p = payerOf(djxh);
   // The payers here have only the enterprise income tax (levy item 10104) recognised.
   const rows =
@@ -68,7 +65,8 @@ function init(req: RelayRequest) {
   const annual = text(vo, 'sfyjdndsbDm') === '1';
   const p = payerOf(djxh);
   if (!p || !p.nsqxDm) return bizError('未查询到该纳税人的企业所得税核定信息');
-  if (!DATE.test(qq) || !DATE.test(qz) || qq > qz) return bizError('税款所属期不正确');
+  const bad = periodError(qq, qz);
+  if (bad) return bad;
   if (annual && (qq.slice(5) !== '01-01' || qz.slice(5) !== '12-31' || qq.slice(0, 4) !== qz.slice(0, 4))) {
     return bizError('年度申报的所属期必须为整个年度');
   }
@@ -84,9 +82,7 @@ function init(req: RelayRequest) {
   };
 }
 
-function savedOf(req: RelayRequest): SavedDeclaration[] {
-  return (req.session.store.jmqysdssbSaved ??= []) as SavedDeclaration[];
-}
+const savedOf = (req: RelayRequest) => sessionList<SavedDeclaration>(req, 'jmqysdssbSaved');
 
 function save(req: RelayRequest) {
   const djxh = text(req.xml, 'sbSBbcTjqtxxVO', 'djxh');
@@ -97,7 +93,8 @@ function save(req: RelayRequest) {
   const bbl = pick(form, 'qysdsyddhndnssbbblFrom');
   const qq = text(nsrxx, 'skssqq');
   const qz = text(nsrxx, 'skssqz');
-  if (!DATE.test(qq) || !DATE.test(qz) || qq > qz) return bizError('税款所属期不正确');
+  const bad = periodError(qq, qz);
+  if (bad) return bad;
   if (text(nsrxx, 'nsrsbh') !== p.nsrdjxx.nsrsbh) return bizError('纳税人识别号与登记序号不符');
   if (text(req.xml, 'sbSBbcTjqtxxVO', 'scenceCs') === '') return bizError('缺少业务场景');
   const list = savedOf(req);
@@ -122,6 +119,7 @@ function save(req: RelayRequest) {
 }
 
 export const jmqysdssb: HandlerFamily = {
+  forms: { B100000: '企业所得税月（季）度预缴纳税申报表（B类）' },
   tranId: {
     'TRQX.HXZG.RD.CXSFZRDXX': recognition,
     'TRQX.HXZG.SB.JMQYHDZSQYSDSSBSQJKJHQQCS2018': init,

@@ -5,9 +5,19 @@ import { postedData, vanta } from './vanta';
 
 const session: Session = { id: 't', scenarios: [], log: [], store: {} };
 const post = async (data: unknown) => {
-  const body = 'postData=' + JSON.stringify(data).replace(/&/g, '#*^@^*#').replace(/%/g, '%25').replace(/\+/g, '%2B');
-  const out = await vanta.routes!['/ajax.vanta']({ url: new URL('http://x/ajax.vanta'), method: 'POST', body, session });
-  return out.body as { data?: { name: string; value: unknown }[]; exception?: boolean; exceptionMes?: string };
+  const body =
+    'postData=' + JSON.stringify(data).replace(/&/g, '#*^@^*#').replace(/%/g, '%25').replace(/\+/g, '%2B');
+  const out = await vanta.routes!['/ajax.vanta']({
+    url: new URL('http://x/ajax.vanta'),
+    method: 'POST',
+    body,
+    session,
+  });
+  return out.body as {
+    data?: { name: string; value: unknown }[];
+    exception?: boolean;
+    exceptionMes?: string;
+  };
 };
 
 describe('ajax.vanta stand-in', () => {

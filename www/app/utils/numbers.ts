@@ -1,5 +1,6 @@
-// Number and money texts. Two rounding rules live here on purpose: `rounds` rounds the scaled
-// double (1.005 -> 1), `toFixed2` rounds the exact double like toFixed (ties away from zero).
+// Number and money texts. Two rounding rules live here on purpose: `roundScaled` rounds the
+// scaled double (2.675 -> 2.68, -0.125 -> -0.12), `toFixedOnDouble` and `toFixed2` round the exact
+// double like toFixed (2.675 -> 2.67, whose double lies below; -0.125 -> -0.13).
 
 /** Rounds to `places` decimals on value * 10^places in double precision, halves toward +infinity. */
 export function roundScaled(value: number | string, places: number): number {
@@ -81,6 +82,13 @@ export function digitUppercase(amount: unknown): string {
   if (digits < 5) return getFloatStr(text) + '元';
   if (digits <= 8) return getFloatStr(Number(text) / 10000) + '万';
   return getFloatStr(Number(text) / 100000000) + '亿';
+}
+
+/** `digits` decimals rounded on the exact double (toFixed); never "-0.00", never "NaN". */
+export function toFixedOnDouble(n: number, digits: number): string {
+  if (!Number.isFinite(n)) return (0).toFixed(digits);
+  const s = n.toFixed(digits);
+  return /^-0(\.0*)?$/.test(s) ? s.slice(1) : s;
 }
 
 /** Two decimals like toFixed; "0.00" for absent, null, "", "null", 0, false or a non-number. */

@@ -1,5 +1,5 @@
 // Input filters and the checks of lines 5 and 18; each answers the new text and what to say.
-import { fmt2, int, num, txt } from './num';
+import { fmt2, int, num, txt } from '../sbcommon/num';
 import type { Fields, InitRecord } from './model';
 
 /** Whole-number filter: digits only, leading zeros stripped, empty as "0". */
@@ -50,3 +50,14 @@ export function checkLine18(f: Fields, rec: InitRecord | undefined): string | nu
 }
 
 export { line5Floor };
+
+export const RANGE_REFUSED = '减征幅度应在0到1之间，请重新输入';
+
+/** Reduction range check: a range outside 0 to 1 would relieve more than the exemption does. */
+export function checkReductionRange(f: Fields): string | null {
+  if (f.srze_jzfdText === '') return null;
+  const r = num(f.srze_jzfdText);
+  if (r >= 0 && r <= 1) return null;
+  f.srze_jzfdText = '';
+  return RANGE_REFUSED;
+}

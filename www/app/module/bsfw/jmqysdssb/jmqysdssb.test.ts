@@ -1,28 +1,9 @@
-// The screen against stand-in globals: the start-up chain, dropped stale replies, the guards.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { objToXml } from '../../../utils/xml';
-import { toLbArray } from '../../../utils/lists';
-import { periodBefore, periodOf } from '../../../utils/dates';
+// The screen against the fake host: the start-up chain, dropped stale replies, the guards.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installScreenHost, startScreen, type ScreenHost } from '../sbcommon/testkit';
 import html from './jmqysdssb.html?raw';
 
-interface Call {
-  tranId: string;
-  body: string;
-  ok: (resp: Record<string, unknown>) => void;
-  fail?: (x: unknown) => void;
-}
-
-let calls: Call[];
-let toasts: string[];
-let alerts: string[];
-let confirms: { message: string; answer: (a: number) => void }[];
-let previews: { params: string; callback: (u: string, i: string, s: number, t: string) => void }[];
-let readerAnswer: ((a: string) => void) | undefined;
-let handOvers: [string, string][];
-let closed: number;
-let record: string | null;
-let serverDate: string;
-let picked: string;
+let host: ScreenHost;
 
 const NSRDJXX = {
   djxh: '10111080000000000403',
@@ -31,56 +12,17 @@ const NSRDJXX = {
   zgswskfjDm: '11101080100',
 };
 
-function stubs() {
-  const g = globalThis as Record<string, unknown>;
-  g.zefWidget = {
-    getKeyValue: (k: string) => (k === 'nsrdjxx_h5' ? record : k === 'bsrmc' ? '李示例' : null),
-    toast: (m: string) => toasts.push(m),
-    closePage: () => (closed += 1),
-  };
-  g.zefDialog = {
-    alert: (m: string) => alerts.push(m),
-    confirm: (message: string, _t: string, _o: string, _c: string, answer: (a: number) => void) =>
-      confirms.push({ message, answer }),
-  };
-  g.zefNetData = { requestV2: (o: (typeof previews)[number]) => previews.push(o) };
-  g.zefDocumentReader = {
-    openDocumentReader: (_p: string, _o: number, _t: string, _a: string, cb: (a: string) => void) =>
-      (readerAnswer = cb),
-  };
-  g.zefShuiWu = { hqYsqData: (k: string, t: string) => handOvers.push([k, t]) };
-  g.GjUtils = { getServerTime: (cb: (d: string) => void) => cb(serverDate), toLbArray };
-  g.DateUtil = {
-    getBsqyzQ: periodOf,
-    getSsqQzSyq: periodBefore,
-    OpenDateDelector: (cb: (d: string) => void) => cb(picked),
-  };
-  g.PublicUtil = { objToXml };
-  g.ServiceInvoker = {
-    remoteDzswj: (tranId: string, body: string, ok: Call['ok'], fail?: Call['fail']) =>
-      calls.push({ tranId, body, ok, fail }),
-  };
-  g.serviceURL = 'http://relay/appaccess/api';
-}
-
 const NSQX = 'TRQX.HXZG.RD.CXSFZRDXX';
 const INIT = 'TRQX.HXZG.SB.JMQYHDZSQYSDSSBSQJKJHQQCS2018';
 const recognised = (code: string) => ({ result: { sfzrdxxGrid: { sfzrdxxGridlb: { nsqxDm: code } } } });
 const initReply = (rec: Record<string, string>) => ({
   result: { sbQysdshdzsyjdndsbqtxxVO: { yssdl: '0.10', zyjbl: '0.4', sqyjje: '0', ...rec }, sbxxGrid: null },
 });
-const last = (tranId: string) => calls.filter((c) => c.tranId === tranId).at(-1)!;
+const last = (tranId: string) => host.last(tranId);
 const $ = (id: string) => document.getElementById(id) as HTMLInputElement;
 const hidden = (id: string) => $(id).classList.contains('hidden');
 
-async function start() {
-  vi.resetModules();
-  document.body.innerHTML = html
-    .slice(html.indexOf('<body>') + 6, html.indexOf('</body>'))
-    .replace(/<script[^>]*><\/script>/g, '');
-  await import('./jmqysdssb');
-  (globalThis as { cbOnloadInit?: (...a: unknown[]) => void }).cbOnloadInit?.(1, null, {});
-}
+const start = () => startScreen(html, () => import('./jmqysdssb'));
 
 async function startQuarterly(rec: Record<string, string> = { zsfsDm: '403', hdXxwlqybz: 'Y' }) {
   await start();
@@ -89,26 +31,16 @@ async function startQuarterly(rec: Record<string, string> = { zsfsDm: '403', hdX
 }
 
 beforeEach(() => {
-  calls = [];
-  toasts = [];
-  alerts = [];
-  confirms = [];
-  previews = [];
-  handOvers = [];
-  readerAnswer = undefined;
-  closed = 0;
-  record = JSON.stringify(NSRDJXX);
-  serverDate = '2021-10-15';
-  picked = '2021-05-20';
-  stubs();
+  host = installScreenHost({ nsrdjxx_h5: JSON.stringify(NSRDJXX), bsrmc: '李示例' });
+  host.picked = '2021-05-20';
 });
 
 describe('income tax screen', () => {
   it.each([null, '', 'not json'])('registration record %j: one toast and no request', async (r) => {
-    record = r;
+    host.keyValues.nsrdjxx_h5 = r;
     await start();
-    expect(toasts).toEqual(['未获取到您的登记信息']);
-    expect(calls).toEqual([]);
+    expect(host.toastTexts()).toEqual(['未获取到您的登记信息']);
+    expect(host.calls).toEqual([]);
   });
 
   it('starts at the quarter before the server date, derived once from the date', async () => {
@@ -123,10 +55,10 @@ describe('income tax screen', () => {
   it('a recognition without rows stops the chain and blocks the submit', async () => {
     await start();
     last(NSQX).ok({ result: { sfzrdxxGrid: {} } });
-    expect(toasts).toEqual(['当前纳税人未进行企业所得税税种认定']);
-    expect(calls.filter((c) => c.tranId === INIT)).toHaveLength(0);
+    expect(host.toastTexts()).toEqual(['当前纳税人未进行企业所得税税种认定']);
+    expect(host.sent(INIT)).toHaveLength(0);
     $('scsbb').click();
-    expect(toasts.at(-1)).toBe('初始化监控未通过，不能进行申报');
+    expect(host.toastTexts().at(-1)).toBe('初始化监控未通过，不能进行申报');
   });
 
   it('drops the reply of a superseded chain and shows the rows of the reply it keeps', async () => {
@@ -143,7 +75,7 @@ describe('income tax screen', () => {
     const secondInit = last(INIT);
     first.ok(recognised('10'));
     secondInit.ok(initReply({ zsfsDm: '403' }));
-    expect(calls.filter((c) => c.tranId === INIT)).toHaveLength(2);
+    expect(host.sent(INIT)).toHaveLength(2);
     expect(hidden('srze1')).toBe(false);
     expect(hidden('cbfyf12')).toBe(true);
     expect($('btitle').textContent).toBe('核定应税所得率（能核算收入总额的）');
@@ -153,11 +85,11 @@ describe('income tax screen', () => {
     await startQuarterly();
     expect($('xxwlqychild1').classList.contains('on')).toBe(true);
     $('gjxzhychild1').click();
-    confirms[0].answer(0);
+    host.confirms[0].answer(false);
     expect($('gjxzhychild2').classList.contains('on')).toBe(true);
     expect($('xxwlqychild1').classList.contains('on')).toBe(true);
     $('gjxzhychild1').click();
-    confirms[1].answer(1);
+    host.confirms[1].answer(true);
     expect($('gjxzhychild1').classList.contains('on')).toBe(true);
     expect($('xxwlqychild2').classList.contains('on')).toBe(true);
   });
@@ -182,19 +114,19 @@ describe('income tax screen', () => {
     }
     $('scsbb').click();
     $('scsbb').click();
-    expect(previews).toHaveLength(1);
-    previews[0].callback('', '', 200, JSON.stringify({ result: { data: { file: '/local/a.pdf' } } }));
-    readerAnswer!('1');
-    readerAnswer!('1');
+    expect(host.direct).toHaveLength(1);
+    host.direct[0].callback('', '', 200, JSON.stringify({ result: { data: { file: '/local/a.pdf' } } }));
+    host.readers.at(-1)!.answer('1');
+    host.readers.at(-1)!.answer('1');
     $('scsbb').click();
-    expect(calls.filter((c) => c.tranId === 'TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018')).toHaveLength(1);
-    expect(previews).toHaveLength(1);
+    expect(host.sent('TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018')).toHaveLength(1);
+    expect(host.direct).toHaveLength(1);
     last('TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018').ok({
       result: { SBSaveReturnVO: { pzxh: 'P1', ybtse: '12.50' } },
     });
-    confirms.at(-1)!.answer(1);
-    expect(handOvers).toEqual([['xfsskjn', '{"pzxh":"P1","ybtse":"12.50","gnmkId":"id01"}']]);
-    expect(closed).toBe(1);
+    host.confirms.at(-1)!.answer(true);
+    expect(host.handOvers).toEqual([['xfsskjn', '{"pzxh":"P1","ybtse":"12.50","gnmkId":"id01"}']]);
+    expect(host.closes).toHaveLength(1);
   });
   it('a picked date shows the quarter that holds it and asks again for that period', async () => {
     await startQuarterly();
@@ -206,34 +138,34 @@ describe('income tax screen', () => {
   });
 
   it('a period ending before 2020-12-31 offers the deferral, and giving it up needs an explanation', async () => {
-    serverDate = '2020-10-15';
+    host.serverDate = '2020-10-15';
     await startQuarterly();
     expect(hidden('srze_fhxwqyyh')).toBe(false);
     expect(hidden('srze_bhzsm')).toBe(true);
     expect($('srze_L19_1_yes').classList.contains('on')).toBe(true);
     $('srze_L19_1_no').click();
-    confirms[0].answer(1);
+    host.confirms[0].answer(true);
     expect(hidden('srze_bhzsm')).toBe(false);
     $('scsbb').click();
-    expect(toasts.at(-1)).toBe('是否延缓缴纳所得税”为“否”时，不缓征说明项必填');
+    expect(host.toastTexts().at(-1)).toBe('是否延缓缴纳所得税”为“否”时，不缓征说明项必填');
     $('srze_L19_1_yes').click();
     expect(hidden('srze_bhzsm')).toBe(true);
     // The next quarter is after 2020: the deferral rows go.
-    picked = '2021-01-05';
+    host.picked = '2021-01-05';
     $('ssqqRow').click();
     last(NSQX).ok(recognised('08'));
     expect(hidden('srze_fhxwqyyh')).toBe(true);
     expect(hidden('srze_sfyhjn')).toBe(true);
   });
   it('a restricted payer gets no deferral preset by a new period, so the explanation is asked for', async () => {
-    serverDate = '2020-09-15';
+    host.serverDate = '2020-09-15';
     await start();
     last(NSQX).ok(recognised('06'));
     last(INIT).ok(initReply({ zsfsDm: '403', hdXxwlqybz: 'Y' }));
     expect($('srze_L19_1_yes').classList.contains('on')).toBe(true);
     $('gjxzhychild1').click();
-    confirms[0].answer(1);
-    picked = '2020-07-20';
+    host.confirms[0].answer(true);
+    host.picked = '2020-07-20';
     $('ssqqRow').click();
     last(NSQX).ok(recognised('06'));
     last(INIT).ok(initReply({ zsfsDm: '403', hdXxwlqybz: 'Y' }));
@@ -241,15 +173,34 @@ describe('income tax screen', () => {
     expect($('srze_L19_1_no').classList.contains('on')).toBe(true);
     expect(hidden('srze_bhzsm')).toBe(false);
     $('scsbb').click();
-    expect(toasts.at(-1)).toBe('是否延缓缴纳所得税”为“否”时，不缓征说明项必填');
-    expect(previews).toHaveLength(0);
+    expect(host.toastTexts().at(-1)).toBe('是否延缓缴纳所得税”为“否”时，不缓征说明项必填');
+    expect(host.direct).toHaveLength(0);
   });
   it('while the init query of a new period is under way the submit is refused', async () => {
     await startQuarterly();
     $('ssqqRow').click();
     last(NSQX).ok(recognised('08'));
     $('scsbb').click();
-    expect(toasts.at(-1)).toBe('初始化监控未通过，不能进行申报');
-    expect(previews).toHaveLength(0);
+    expect(host.toastTexts().at(-1)).toBe('初始化监控未通过，不能进行申报');
+    expect(host.direct).toHaveLength(0);
   });
+  it.each(['1.5', '-0.2'])(
+    'a reduction range of %s is refused and emptied, and gives no relief',
+    async (range) => {
+      await startQuarterly();
+      $('srze_1').value = '1000000';
+      $('srze_1').dispatchEvent(new Event('blur'));
+      $('selection3').checked = true;
+      $('selection3').dispatchEvent(new Event('change'));
+      $('srze_jzfdText').value = range;
+      $('srze_jzfdText').dispatchEvent(new Event('blur'));
+      expect(host.toastTexts().at(-1)).toBe('减征幅度应在0到1之间，请重新输入');
+      expect($('srze_jzfdText').value).toBe('');
+      expect($('srze_20').value).toBe('0.00');
+      $('srze_jzfdText').value = '0.5';
+      $('srze_jzfdText').dispatchEvent(new Event('blur'));
+      expect($('srze_jzfdText').value).toBe('0.50');
+      expect(Number($('srze_20').value)).toBeGreaterThan(0);
+    },
+  );
 });

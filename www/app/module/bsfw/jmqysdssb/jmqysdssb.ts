@@ -3,7 +3,7 @@
 // form preview and the save with the payment hand-over. The figures live in the pure modules; this
 // script maps them to the page.
 import { FIELD_IDS, INPUT_LINES, newModel, zsfsDmOf, type Fields, type JmzBz, type Row } from './model';
-import { fmt2, int, num, txt } from './num';
+import { fmt2, int, num, txt } from '../sbcommon/num';
 import {
   BANNER_DEFAULT,
   LEVY_MODES,
@@ -29,6 +29,7 @@ import {
   annualEmployeesWarning,
   checkLine18,
   checkLine5,
+  checkReductionRange,
   decimal,
   wholeNumber,
 } from './filters';
@@ -45,73 +46,38 @@ import {
   type Nsrdjxx,
 } from './messages';
 import {
-  PREVIEW_USES,
-  formRecord,
-  previewOptions,
-  previewRequestText,
-  readPreviewReply,
-} from '../sbcommon/preview';
-import { paymentText, readSaveReply } from '../sbcommon/save';
+  inputOf,
+  mark,
+  on,
+  onTap,
+  readFields as readIds,
+  setChecked,
+  setText,
+  show,
+  writeFields,
+} from '../sbcommon/page';
+import { alertBox, confirmBox, toast } from '../sbcommon/host';
+import { readRegistration } from '../sbcommon/registration';
+import { oneShot, replyChain } from '../sbcommon/guards';
+import { formRecord, previewForm, type PreviewForm } from '../sbcommon/preview';
+import { handOver, paymentText, saveDeclaration } from '../sbcommon/save';
 import { isRecord } from '../../../common/reply';
+
+const FORM: PreviewForm = { formId: 'B100000', title: 'PDF预览', action: '保存', cache: 0 };
 
 const initModel = newModel();
 let nsrdjxx: Nsrdjxx = {};
 let bsrmc = '';
 let zsfs = '';
+/** True once the init reply of the period shown has arrived: only then may the form be submitted. */
 let dataMonitor = false;
 /** Each period or mode change starts a new chain; replies of an older one are dropped. */
-let chain = 0;
-let previewing = false;
-let saving = false;
-let saved = false;
+const chain = replyChain();
+const previewing = oneShot();
+const saving = oneShot();
 let bound = false;
 
-// ---- the page ----
-
-const $ = (id: string): HTMLElement | null => document.getElementById(id);
-const input = (id: string): HTMLInputElement | null => {
-  const el = $(id);
-  return el instanceof HTMLInputElement ? el : null;
-};
-const show = (id: string, on: boolean): void => {
-  $(id)?.classList.toggle('hidden', !on);
-};
-const setText = (id: string, t: string): void => {
-  const el = $(id);
-  if (el) el.textContent = t;
-};
-
-function readFields(): Fields {
-  const f = {} as Fields;
-  for (const id of FIELD_IDS) f[id] = input(id)?.value ?? '';
-  return f;
-}
-
-function writeFields(f: Fields): void {
-  for (const id of FIELD_IDS) {
-    const el = input(id);
-    if (el && el.value !== f[id]) el.value = f[id];
-  }
-}
-
-// ---- host ----
-
-const toast = (message: string): void => void zefWidget.toast(message, 'bottom');
-const alertBox = (message: string): void => void zefDialog.alert(message, '提示', () => undefined);
-function confirmBox(message: string, ok: string, cancel: string, answer: (yes: boolean) => void): void {
-  zefDialog.confirm(message, '提示', ok, cancel, (a) => answer(String(a) === '1'));
-}
-
-function readRecord(key: string): Nsrdjxx | null {
-  const raw = zefWidget.getKeyValue(key);
-  if (typeof raw !== 'string' || raw === '') return null;
-  try {
-    const v: unknown = JSON.parse(raw);
-    return isRecord(v) ? v : null;
-  } catch {
-    return null;
-  }
-}
+const readFields = (): Fields => readIds(FIELD_IDS);
 
 function rowsOf(grid: unknown, name: string): Row[] {
   return GjUtils.toLbArray<unknown>(grid, name).filter(isRecord);
@@ -122,11 +88,8 @@ const context = (f: Fields): Context => ({ m: initModel, f, nsrdjxx, bsrmc, zsfs
 // ---- start-up ----
 
 globalThis.cbOnloadInit = () => {
-  const record = readRecord('nsrdjxx_h5');
-  if (!record) {
-    toast('未获取到您的登记信息');
-    return;
-  }
+  const record = readRegistration();
+  if (!record) return;
   nsrdjxx = record;
   bsrmc = txt(zefWidget.getKeyValue('bsrmc'));
   GjUtils.getServerTime(started);
@@ -157,10 +120,10 @@ function showPeriod(period: readonly [string, string]): void {
 /** Tax-type recognition for the period shown, then the period and the init query. */
 function getNsqx(date: string, lastDate: boolean): void {
   const m = initModel;
-  const token = ++chain;
+  const token = chain.next();
   const body = PublicUtil.objToXml(nsqxBody(nsrdjxx, m.ssqq, m.ssqz));
   ServiceInvoker.remoteDzswj(TRAN_NSQX, body, (resp) => {
-    if (token !== chain) return;
+    if (!chain.live(token)) return;
     const result = isRecord(resp.result) ? resp.result : {};
     const rows = rowsOf(result.sfzrdxxGrid, 'sfzrdxxGridlb');
     if (rows.length === 0) {
@@ -192,7 +155,7 @@ function getData(token: number): void {
   const m = initModel;
   const body = PublicUtil.objToXml(initBody(nsrdjxx, m.ssqq, m.ssqz, m.isYear));
   ServiceInvoker.remoteDzswj(TRAN_INIT, body, (resp) => {
-    if (token !== chain) return;
+    if (!chain.live(token)) return;
     const result = isRecord(resp.result) ? resp.result : {};
     if (isRecord(result.error)) {
       dataMonitor = false;
@@ -248,10 +211,6 @@ function jiSuanheader(f: Fields): void {
 /** The switches, the deferral rows and the relief radios as the state says. */
 function render(): void {
   const m = initModel;
-  const mark = (yes: string, no: string, on: boolean) => {
-    $(yes)?.classList.toggle('on', on);
-    $(no)?.classList.toggle('on', !on);
-  };
   mark('gjxzhychild1', 'gjxzhychild2', m.sfgjxzhy);
   mark('yeargjxzhychild1', 'yeargjxzhychild2', m.sfgjxzhy);
   mark('xxwlqychild1', 'xxwlqychild2', m.xxwlxqy);
@@ -260,19 +219,14 @@ function render(): void {
   show('srze_fhxwqyyh', m.isShowL19);
   show('srze_sfyhjn', m.isShowL19);
   show('srze_bhzsm', m.isShowL19 && !m.sfyhjnsds);
-  const explanation = input('srze_L19_2');
-  if (m.sfyhjnsds && explanation) explanation.value = '';
+  if (m.sfyhjnsds) writeFields({ srze_L19_2: '' });
   show('srze_jzfd', m.jmzBz === '1');
-  const radio2 = input('selection2');
-  const radio3 = input('selection3');
-  if (radio2) radio2.checked = m.jmzBz === '2';
-  if (radio3) radio3.checked = m.jmzBz === '1';
+  setChecked('selection2', m.jmzBz === '2');
+  setChecked('selection3', m.jmzBz === '1');
   show('monthSB', !m.isYear);
   show('yearSB', m.isYear);
-  const c1 = input('cbox1');
-  const c2 = input('cbox2');
-  if (c1) c1.checked = !m.isYear;
-  if (c2) c2.checked = m.isYear;
+  setChecked('cbox1', !m.isYear);
+  setChecked('cbox2', m.isYear);
 }
 
 /** Runs a change on the fields, then recomputes the lines and redraws. */
@@ -290,58 +244,57 @@ function onBtnClicks(): void {
   if (bound) return;
   bound = true;
   const m = initModel;
-  $('ssqqRow')?.addEventListener('click', pickPeriod);
-  input('cbox1')?.addEventListener('change', () => onChoice(1));
-  input('cbox2')?.addEventListener('change', () => onChoice(2));
+  onTap('ssqqRow', pickPeriod);
+  on('cbox1', 'change', () => onChoice(1));
+  on('cbox2', 'change', () => onChoice(2));
 
   for (const id of ['monthSB_jccyry', 'monthSB_jmcyry'] as const) {
-    input(id)?.addEventListener('keyup', () => filterWhole(id, 1));
+    on(id, 'keyup', () => filterWhole(id, 1));
   }
   for (const id of ['monthSB_jczcze', 'monthSB_jmzcze'] as const) {
-    input(id)?.addEventListener('blur', () => filterDecimal(id, 1));
+    on(id, 'blur', () => filterDecimal(id, 1));
   }
-  input('yearSB_cyrs')?.addEventListener('keyup', () => filterWhole('yearSB_cyrs', 2));
-  input('yearSB_zcze')?.addEventListener('blur', () => filterDecimal('yearSB_zcze', 2));
-  for (const id of INPUT_LINES) input(id)?.addEventListener('blur', () => filterDecimal(id, 3));
-  input('srze_5')?.addEventListener('blur', () =>
+  on('yearSB_cyrs', 'keyup', () => filterWhole('yearSB_cyrs', 2));
+  on('yearSB_zcze', 'blur', () => filterDecimal('yearSB_zcze', 2));
+  for (const id of INPUT_LINES) on(id, 'blur', () => filterDecimal(id, 3));
+  on('srze_5', 'blur', () =>
     recompute((f) => {
       const said = checkLine5(f);
       if (said) toast(said);
     }),
   );
   // The lines follow every accepted line 18 as well, so the preview never shows a stale line 19.
-  input('srze_18')?.addEventListener('blur', () =>
+  on('srze_18', 'blur', () =>
     recompute((f) => {
       const said = checkLine18(f, m.rec);
       if (said) toast(said);
     }),
   );
 
-  const tap = (id: string, fn: () => void) => $(id)?.addEventListener('click', fn);
   for (const p of ['', 'year']) {
-    tap(p + 'gjxzhychild1', gjjzhyYes);
-    tap(p + 'gjxzhychild2', () => recompute((f) => restrictedNo(m, f)));
-    tap(p + 'xxwlqychild1', isxxwlqyYes);
-    tap(p + 'xxwlqychild2', () => {
+    onTap(p + 'gjxzhychild1', gjjzhyYes);
+    onTap(p + 'gjxzhychild2', () => recompute((f) => restrictedNo(m, f)));
+    onTap(p + 'xxwlqychild1', isxxwlqyYes);
+    onTap(p + 'xxwlqychild2', () => {
       if (smallNo(m)) recompute();
     });
   }
-  tap('srze_L19_1_yes', sfyhjnsdsYes);
-  tap('srze_L19_1_no', sfyhjnsdsNo);
-  input('selection2')?.addEventListener('change', () => jmzAction('2'));
-  input('selection3')?.addEventListener('change', () => jmzAction('1'));
-  $('scsbb')?.addEventListener('click', onSubmit);
+  onTap('srze_L19_1_yes', sfyhjnsdsYes);
+  onTap('srze_L19_1_no', sfyhjnsdsNo);
+  on('selection2', 'change', () => jmzAction('2'));
+  on('selection3', 'change', () => jmzAction('1'));
+  onTap('scsbb', onSubmit);
 }
 
 /** Whole-number filter; follow-up 1: quarterly averages and the lines, 2: nothing. */
 function filterWhole(id: 'monthSB_jccyry' | 'monthSB_jmcyry' | 'yearSB_cyrs', followUp: 1 | 2): void {
-  const el = input(id);
+  const el = inputOf(id);
   if (!el) return;
   const t = wholeNumber(el.value);
   if (el.value !== t) el.value = t;
   if (id === 'yearSB_cyrs' && initModel.isYear) {
     const warning = annualEmployeesWarning(t, initModel.rec);
-    if (warning) confirmBox(warning, '确定', '', () => undefined);
+    if (warning) confirmBox(warning, () => undefined, '确定', '');
   }
   jsFunction(followUp);
 }
@@ -350,12 +303,19 @@ function filterDecimal(
   id: (typeof INPUT_LINES)[number] | 'monthSB_jczcze' | 'monthSB_jmzcze' | 'yearSB_zcze',
   followUp: 1 | 2 | 3,
 ): void {
-  const el = input(id);
+  const el = inputOf(id);
   if (!el) return;
   el.value = decimal(el.value);
   if (id === 'yearSB_zcze' && initModel.isYear) {
     const warning = annualAssetsWarning(el.value, initModel.rec);
-    if (warning) confirmBox(warning, '确定', '', () => undefined);
+    if (warning) confirmBox(warning, () => undefined, '确定', '');
+  }
+  if (id === 'srze_jzfdText') {
+    recompute((f) => {
+      const said = checkReductionRange(f);
+      if (said) toast(said);
+    });
+    return;
   }
   jsFunction(followUp);
 }
@@ -396,8 +356,6 @@ function onChoice(n: 1 | 2): void {
 function gjjzhyYes(): void {
   confirmBox(
     '本指标若选择“是”，表明您单位从事的行业为国家限制的行业或禁止的行业。对于符合条件的小型微利企业，本指标选择“是”将不能享受小微企业优惠政策，请再确认您选择的项目！',
-    '确定',
-    '取消',
     (yes) => {
       // 取消 leaves the choice as it was.
       if (yes) recompute(() => restrictedYes(initModel));
@@ -428,8 +386,6 @@ function sfyhjnsdsNo(): void {
   if (!m.xxwlxqy) return;
   confirmBox(
     '您单位填报的数据符合小型微利企业条件，可暂延缓缴纳纳本季度应补缴的企业所得税，请确认是否放弃享受延缓缴纳政策。如放弃享受的，请填写情况说明',
-    '确定',
-    '取消',
     (yes) => {
       if (!yes) return;
       m.sfyhjnsds = false;
@@ -448,7 +404,7 @@ function jmzAction(code: JmzBz): void {
 // ---- preview, save and hand-over ----
 
 function onSubmit(): void {
-  if (previewing || saving || saved) return;
+  if (previewing.busy || saving.busy || saving.done) return;
   const f = readFields();
   const refusal = submitRefusal(initModel, f, dataMonitor);
   if (refusal) {
@@ -458,49 +414,29 @@ function onSubmit(): void {
   zzPdfXml(f);
 }
 
-/** Sends the form field map to the preview service and shows the PDF with the action "保存". */
+/** Sends the form field map to the preview service; the reader's "保存" saves. */
 function zzPdfXml(f: Fields): void {
-  const use = PREVIEW_USES.jmqysdssb;
   const xml = PublicUtil.objToXml(formRecord(formFieldMap(context(f))));
-  previewing = true;
-  zefNetData.requestV2(
-    previewOptions(serviceURL, previewRequestText(use.formId, xml), use.cache, (_url, _id, status, text) => {
-      previewing = false;
-      const outcome = readPreviewReply(status, text);
-      if (outcome.kind === 'businessError') alertBox(outcome.message);
-      else if (outcome.kind === 'file') {
-        zefDocumentReader.openDocumentReader(outcome.path, 1, use.title, use.action, (answer) => {
-          if (String(answer) === '1') onSave();
-        });
-      }
-    }),
-  );
+  previewForm(FORM, xml, {
+    guard: previewing,
+    onAnswer: (pressed) => {
+      if (pressed) onSave();
+    },
+  });
 }
 
 function onSave(): void {
-  if (saving || saved) return;
-  saving = true;
+  if (saving.busy || saving.done) return;
   const body = PublicUtil.objToXml(saveRecord(context(readFields())));
-  ServiceInvoker.remoteDzswj(
-    TRAN_SAVE,
-    body,
-    (resp) => {
-      saving = false;
-      const outcome = readSaveReply(resp);
-      if (outcome.kind === 'businessError') alertBox(outcome.message);
-      else if (outcome.kind === 'notSaved') alertBox('保存失败!');
-      else {
-        saved = true;
-        confirmBox('申报成功，是否跳转到缴款页面？', '确认', '取消', (yes) => {
-          if (yes && typeof zefShuiWu !== 'undefined')
-            zefShuiWu.hqYsqData('xfsskjn', paymentText(outcome.vo, 'id01'));
-          zefWidget.closePage();
-        });
-      }
-    },
-    () => {
-      saving = false;
-      toast('保存失败');
-    },
-  );
+  saveDeclaration(TRAN_SAVE, body, saving, (vo) => {
+    confirmBox(
+      '申报成功，是否跳转到缴款页面？',
+      (yes) => {
+        if (yes) handOver('xfsskjn', paymentText(vo, 'id01'));
+        zefWidget.closePage();
+      },
+      '确认',
+      '取消',
+    );
+  });
 }

@@ -1,6 +1,6 @@
 // Form lines 1 to 21 with L19 (`jsAll`). Each step reads the texts the earlier steps wrote, so later
 // lines work on rounded values, as the printed form does.
-import { fmt2, num } from './num';
+import { fmt2, num } from '../sbcommon/num';
 import type { Fields, Model } from './model';
 import { zsfsDmOf } from './model';
 import { applySmallTest, figuresAboveZero, lastSbsqs, passesSmallTest, share402 } from './rules';

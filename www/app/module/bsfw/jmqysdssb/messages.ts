@@ -1,7 +1,7 @@
 // Messages of the income tax declaration: the two query bodies, the form field map of "B100000"
 // and the save body. Each is a record whose member order is the element order; the page turns it
 // into XML with `PublicUtil.objToXml`, which escapes the values.
-import { numbers, returnEmpty, txt } from './num';
+import { numbers, returnEmpty, txt } from '../sbcommon/num';
 import type { Fields, Model } from './model';
 import { zsfsDmOf } from './model';
 import { sbsqs } from './rules';

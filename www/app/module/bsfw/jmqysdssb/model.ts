@@ -1,5 +1,5 @@
 // The page state of the income tax declaration and the names of its fields.
-import { txt } from './num';
+import { txt } from '../sbcommon/num';
 
 export type Row = Record<string, unknown>;
 

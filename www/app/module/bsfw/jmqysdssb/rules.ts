@@ -1,5 +1,5 @@
 // Period, levy-mode and switch rules of the income tax declaration; no DOM.
-import { fmt0, fmt2, int, num, txt } from './num';
+import { fmt0, fmt2, int, num, txt } from '../sbcommon/num';
 import type { Fields, Model } from './model';
 import { zsfsDmOf } from './model';
 

@@ -1,22 +1,16 @@
 // Form preview shared by the declaration screens: the field map goes to service "D1004" straight
 // through the native request, which stores the returned PDF as a local file (respType "3").
 import { isRecord } from '../../../common/reply';
+import type { OneShot } from './guards';
+import { alertBox, toast } from './host';
 
-export interface PreviewUse {
+/** A screen's preview form: the template id, the reader's title and its one action button. */
+export interface PreviewForm {
   formId: string;
-  /** Title of the document reader. */
   title: string;
-  /** Text of the reader's one action button. */
   action: string;
   cache: 0 | 1;
 }
-
-export const PREVIEW_USES = {
-  jmqysdssb: { formId: 'B100000', title: 'PDF预览', action: '保存', cache: 0 },
-  xfssb: { formId: 'xfs20200824', title: '消费税申报', action: '提交', cache: 1 },
-  fppzhd: { formId: 'fppzhd20200803', title: '发票票种核定', action: '保存', cache: 0 },
-  fppzhdDetail: { formId: 'fppzhd20200803', title: '发票票种核定', action: '关闭', cache: 0 },
-} as const satisfies Record<string, PreviewUse>;
 
 /** The record whose XML fragment (by `objToXml`) is the form field map: one `form` element. */
 export function formRecord(entries: ReadonlyArray<readonly [string, string]>): {
@@ -76,4 +70,35 @@ export function readPreviewReply(status: unknown, text: unknown): PreviewOutcome
   const data = result.data;
   const file = isRecord(data) ? data.file : undefined;
   return typeof file === 'string' && file !== '' ? { kind: 'file', path: file } : { kind: 'failed' };
+}
+
+/** The toast of a preview that could not be made (no reply, an unreadable one, or no reader). */
+export const PREVIEW_FAILED = '预览生成失败，请稍后重试';
+
+export interface PreviewRoad {
+  /** Takes the guard for the time of the request; the preview never finishes it. */
+  guard: OneShot;
+  /** The reader's answer: true for the action button. */
+  onAnswer: (pressed: boolean) => void;
+  /** A business failure; default the alert titled "提示" with the service's message. */
+  onBusinessError?: (message: string) => void;
+}
+
+/** Sends the field map to the preview service and opens the PDF in the document reader. */
+export function previewForm(form: PreviewForm, fieldMapXml: string, road: PreviewRoad): void {
+  if (!road.guard.start()) return;
+  const text = previewRequestText(form.formId, fieldMapXml);
+  zefNetData.requestV2(
+    previewOptions(serviceURL, text, form.cache, (_url, _id, status, reply) => {
+      road.guard.release();
+      const outcome = readPreviewReply(status, reply);
+      if (outcome.kind === 'businessError') (road.onBusinessError ?? alertBox)(outcome.message);
+      else if (outcome.kind === 'failed' || typeof zefDocumentReader === 'undefined') toast(PREVIEW_FAILED);
+      else {
+        zefDocumentReader.openDocumentReader(outcome.path, 1, form.title, form.action, (answer) =>
+          road.onAnswer(String(answer) === '1'),
+        );
+      }
+    }),
+  );
 }

@@ -1,5 +1,7 @@
 // What the declaration saves share: the save result, the save trailer and the native hand-over.
 import { isRecord } from '../../../common/reply';
+import type { OneShot } from './guards';
+import { alertBox, toast } from './host';
 
 /** The record under `result` of a declaration save reply; `pzxh` present means saved. */
 export interface SBSaveReturnVO {
@@ -67,4 +69,37 @@ export function paymentText(vo: SBSaveReturnVO, gnmkId?: string): string {
   const rec: Record<string, unknown> = { pzxh: vo.pzxh, ybtse: vo.ybtse };
   if (gnmkId !== undefined) rec.gnmkId = gnmkId;
   return JSON.stringify(rec);
+}
+
+/** Sends a declaration save; a saved reply finishes the guard, every other outcome releases it. */
+export function saveDeclaration(
+  tranId: string,
+  body: string,
+  guard: OneShot,
+  onSaved: (vo: SBSaveReturnVO) => void,
+): void {
+  if (!guard.start()) return;
+  ServiceInvoker.remoteDzswj(
+    tranId,
+    body,
+    (resp) => {
+      const outcome = readSaveReply(resp);
+      if (outcome.kind === 'saved') {
+        guard.finish();
+        onSaved(outcome.vo);
+        return;
+      }
+      guard.release();
+      alertBox(outcome.kind === 'businessError' ? outcome.message : '保存失败!');
+    },
+    () => {
+      guard.release();
+      toast('保存失败');
+    },
+  );
+}
+
+/** Hands the saved declaration over to the native container (absent outside it: nothing). */
+export function handOver(kind: HandOverKind, text: string): void {
+  if (typeof zefShuiWu !== 'undefined') zefShuiWu.hqYsqData(kind, text);
 }

@@ -1,6 +1,7 @@
 // Field texts as numbers and numbers as field texts. Every field holds text; the empty text and
 // anything that is not a decimal number read as 0, so nothing can turn into "NaN".
 import { gjEmptyValue } from '../../../utils/values';
+import { toFixedOnDouble } from '../../../utils/numbers';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -19,22 +20,22 @@ export function int(v: unknown): number {
   return Math.trunc(num(v));
 }
 
-// toFixed rounds on the exact double value and takes the larger magnitude on a tie, which is the
+// Amounts and quantities round on the exact double value (toFixed), ties away from zero: the
 // declared rule (0.125 -> 0.13, 1.005 -> 1.00 because its double lies below).
-function fixed(n: number, digits: number): string {
-  if (!Number.isFinite(n)) return (0).toFixed(digits);
-  const s = n.toFixed(digits);
-  return /^-0(\.0*)?$/.test(s) ? s.slice(1) : s;
-}
 
 /** An amount with two decimals. */
 export function fmt2(n: number): string {
-  return fixed(n, 2);
+  return toFixedOnDouble(n, 2);
+}
+
+/** A quantity or price with four decimals. */
+export function fmt4(n: number): string {
+  return toFixedOnDouble(n, 4);
 }
 
 /** A whole number (the employees average). */
 export function fmt0(n: number): string {
-  return fixed(n, 0);
+  return toFixedOnDouble(n, 0);
 }
 
 /** A value of a reply as text: numbers in their shortest form, absent as empty. */

@@ -1,0 +1,20 @@
+// The screens' dialogs over the plug-in objects: the bottom toast, the alert and the confirm,
+// all titled "提示" as the screens show them.
+
+export function toast(message: string): void {
+  zefWidget.toast(message, 'bottom');
+}
+
+export function alertBox(message: string, then?: () => void): void {
+  zefDialog.alert(message, '提示', () => then?.());
+}
+
+/** The confirm with its two buttons; `answer` gets true for the first ("确定" unless named). */
+export function confirmBox(
+  message: string,
+  answer: (yes: boolean) => void,
+  ok = '确定',
+  cancel = '取消',
+): void {
+  zefDialog.confirm(message, '提示', ok, cancel, (a) => answer(String(a) === '1'));
+}

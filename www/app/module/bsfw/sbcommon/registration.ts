@@ -1,0 +1,25 @@
+// The payer's registration record, stored by the app as JSON text under "nsrdjxx_h5".
+import { isRecord } from '../../../common/reply';
+import { toast } from './host';
+
+export type Nsrdjxx = Record<string, unknown>;
+
+export const NO_REGISTRATION = '未获取到您的登记信息';
+
+/** The stored record as an object; null when absent, empty or not a JSON object. */
+export function parseRecord(raw: unknown): Record<string, unknown> | null {
+  if (typeof raw !== 'string' || raw === '') return null;
+  try {
+    const v: unknown = JSON.parse(raw);
+    return isRecord(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The registration record, or null after the toast that stops the screen. */
+export function readRegistration(key = 'nsrdjxx_h5'): Nsrdjxx | null {
+  const rec = parseRecord(zefWidget.getKeyValue(key));
+  if (!rec) toast(NO_REGISTRATION);
+  return rec;
+}
