@@ -192,12 +192,15 @@ test.describe('with the native-only stand-in', () => {
     expect((await got(f))[1]).toEqual(['1']);
   });
 
-  test('the hand-over is recorded and shown over the shell, its text as text', async ({ page }) => {
+  test('the hand-over is recorded and shown over the shell as a card, its values as text', async ({
+    page,
+  }) => {
     const f = await open(page, true);
     await f.evaluate(() => zefShuiWu.hqYsqData('skjn', '{"yzpzxh":"<b>1</b>"}'));
     const shown = page.locator('#nativeHandOver');
-    await expect(shown).toContainText('skjn');
-    await expect(shown.locator('.handOverText')).toHaveText('{"yzpzxh":"<b>1</b>"}');
+    await expect(shown.locator('.handOverRow')).toHaveText(['类型缴款（skjn）', '凭证序号<b>1</b>']);
+    await shown.locator('.handOverClose').click();
+    await expect(shown).toHaveCount(0);
     const record = await page.evaluate(
       () => JSON.parse(localStorage.getItem('native_hqYsqData') ?? '[]') as unknown[],
     );

@@ -83,7 +83,7 @@ test('a quarterly payer previews, saves, confirms and is handed over to the paym
   expect(Object.keys(payment)).toEqual(['pzxh', 'ybtse', 'gnmkId']);
   expect(payment).toMatchObject({ ybtse: '5000.00', gnmkId: 'id01' });
   expect(payment.pzxh).toMatch(/^10011/);
-  await expect(page.locator('#nativeHandOver .handOverText')).toHaveText(list[0].text);
+  await expect(page.locator('#nativeHandOver')).toContainText(payment.pzxh);
 
   const [save] = await relay.apiLog({ tranId: SAVE });
   const bbl = (save.xml as Record<string, Record<string, Record<string, Record<string, string>>>>)

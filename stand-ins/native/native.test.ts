@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { storeFileReply } from './native';
+import { handOverRows, storeFileReply } from './native';
 
 const reply = JSON.stringify({ result: { data: { formId: 'B100000', file: '%PDF-\u00e9\u00ff' } } });
 
@@ -29,5 +29,20 @@ describe('file replies', () => {
 
   it('a reply that is not JSON is passed on as it came', () => {
     expect(storeFileReply('<html>', { path: '', file: 'x' })).toBe('<html>');
+  });
+});
+
+describe('hand-over card', () => {
+  it.each([
+    [
+      'a payment record: kind, amount and voucher',
+      'xfsskjn',
+      '{"pzxh":"10011","ybtse":"5000.00","gnmkId":"id01"}',
+      [['类型', '缴款（xfsskjn）'], ['金额', '5000.00'], ['凭证序号', '10011']],
+    ],
+    ['the surtax hand-over has no text', 'xfsfjs', '', [['类型', '附加税申报（xfsfjs）']]],
+    ['a kind of its own, a text that is not JSON', 'other', '<b>x</b>', [['类型', 'other']]],
+  ])('%s', (_what, kind, text, rows) => {
+    expect(handOverRows(kind, text)).toEqual(rows);
   });
 });

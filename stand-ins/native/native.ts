@@ -166,6 +166,31 @@ function topDocument(): Document {
   }
 }
 
+const KINDS: Record<string, string> = {
+  skjn: '缴款',
+  xfsskjn: '缴款',
+  xfsfjs: '附加税申报',
+  YSQ: '附件上传',
+};
+
+/** What the hand-over card shows, as label and value: the kind, then the record's amount and voucher. */
+export function handOverRows(kind: unknown, data: unknown): [string, string][] {
+  const k = text(kind);
+  const rows: [string, string][] = [['类型', KINDS[k] ? `${KINDS[k]}（${k}）` : k]];
+  let record: unknown;
+  try {
+    record = JSON.parse(text(data));
+  } catch {
+    record = undefined;
+  }
+  if (isRecord(record)) {
+    if (record.ybtse != null) rows.push(['金额', text(record.ybtse)]);
+    const voucher = record.pzxh ?? record.yzpzxh;
+    if (voucher != null) rows.push(['凭证序号', text(voucher)]);
+  }
+  return rows;
+}
+
 /** Records the hand-over and shows that the native side took the user over. */
 export function hqYsqData(kind: unknown, data: unknown): void {
   let list: unknown[] = [];
@@ -190,22 +215,19 @@ export function hqYsqData(kind: unknown, data: unknown): void {
   const card = el(
     doc,
     'div',
-    'background:#fff;border-radius:8px;padding:16px;width:85%;max-height:80%;overflow:auto;font:15px/1.5 sans-serif',
+    'background:#fff;border-radius:8px;padding:16px 20px;width:80%;max-width:360px;font:15px/1.6 sans-serif',
   );
-  card.append(
-    el(doc, 'div', 'font-weight:bold;margin-bottom:8px', '已转交原生页面处理'),
-    el(doc, 'div', '', '类型：' + text(kind)),
-  );
-  const body = el(
-    doc,
-    'pre',
-    'white-space:pre-wrap;word-break:break-all;background:#f5f5f5;padding:8px;font-size:12px',
-    text(data),
-  );
-  body.className = 'handOverText';
-  const ok = el(doc, 'button', BUTTON + 'background:#0088cc;color:#fff;margin-top:10px', '返回');
+  card.appendChild(el(doc, 'div', 'font-weight:bold;margin-bottom:8px', '已转交原生页面处理'));
+  for (const [label, value] of handOverRows(kind, data)) {
+    const row = el(doc, 'div', 'display:flex;justify-content:space-between;gap:12px');
+    row.className = 'handOverRow';
+    row.append(el(doc, 'span', 'color:#888', label), el(doc, 'span', 'word-break:break-all', value));
+    card.appendChild(row);
+  }
+  const ok = el(doc, 'button', BUTTON + 'background:#0088cc;color:#fff;margin-top:12px;width:100%', '返回');
+  ok.className = 'handOverClose';
   ok.addEventListener('click', () => box.remove());
-  card.append(body, ok);
+  card.appendChild(ok);
   box.appendChild(card);
   doc.body.appendChild(box);
 }
