@@ -14,17 +14,27 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 import { shipped, standIns } from './shipped';
-import { loadSettings, pageSettings, type Settings } from './settings';
+import { atRelayPort, loadSettings, pageSettings, type Settings } from './settings';
 
 const STATIC = /\.(html|css|png|jpg|jpeg|gif|svg|ico|json|pdf|woff2?|ttf|properties|txt)$/i;
 
-export async function buildAll(opts: { release?: boolean; settings?: Settings; quiet?: boolean } = {}) {
+export interface BuildOptions {
+  release?: boolean;
+  settings?: Settings;
+  quiet?: boolean;
+  /** Folder that receives dist/ and dist-stand-ins/ (default: the working folder). */
+  outDir?: string;
+}
+
+export async function buildAll(opts: BuildOptions = {}) {
   const started = Date.now();
   const settings = opts.settings ?? loadSettings();
+  const dist = join(opts.outDir ?? '.', 'dist');
+  const distStandIns = join(opts.outDir ?? '.', 'dist-stand-ins');
   // Build beside the old output and swap at the end, so a relay serving dist/ never sees it half built.
   const tag = `.tmp-${process.pid}`;
-  const out = 'dist' + tag;
-  const outStandIns = 'dist-stand-ins' + tag;
+  const out = dist + tag;
+  const outStandIns = distStandIns + tag;
   const common = {
     bundle: true,
     format: 'iife' as const,
@@ -60,9 +70,9 @@ export async function buildAll(opts: { release?: boolean; settings?: Settings; q
   }
   for (const dir of ['www', 'conf']) copyStatic(dir, join(out, dir));
   copySqlJs(out);
-  writeAppJson(out, settings);
-  swap(out, 'dist');
-  swap(outStandIns, 'dist-stand-ins');
+  writeAddresses(out, settings);
+  swap(out, dist);
+  swap(outStandIns, distStandIns);
   if (!opts.quiet)
     console.log(
       `built ${shipped.length} scripts and ${standIns.length} stand-ins in ${Date.now() - started} ms`,
@@ -107,18 +117,32 @@ function copyStatic(from: string, to: string) {
   }
 }
 
-// app.json carries the installation's addresses; the build writes them from the settings.
-function writeAppJson(out: string, settings: Settings) {
-  const file = join(out, 'www', 'config', 'app.json');
-  if (!existsSync(file)) return;
-  const conf = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
-  conf.h5Url = settings.h5Url;
-  conf.rootUrl = settings.rootUrl;
-  writeFileSync(file, JSON.stringify(conf, null, 2));
+// app.json carries the installation's addresses; the build writes them from the settings. The
+// native side's data file names the local relay too, which moves with its port.
+function writeAddresses(out: string, settings: Settings) {
+  const rewrite = (file: string, change: (v: Record<string, unknown>) => Record<string, unknown>) => {
+    if (existsSync(file))
+      writeFileSync(
+        file,
+        JSON.stringify(change(JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>), null, 2),
+      );
+  };
+  rewrite(join(out, 'www', 'config', 'app.json'), (conf) => ({
+    ...atRelayPort(conf, settings.relayPort),
+    h5Url: settings.h5Url,
+    rootUrl: settings.rootUrl,
+  }));
+  rewrite(join(out, 'conf', 'config.json'), (conf) => atRelayPort(conf, settings.relayPort));
+}
+
+/** `--out <folder>`: build somewhere other than the working folder (tests build side by side). */
+export function outDirArgument(argv = process.argv): string | undefined {
+  const i = argv.indexOf('--out');
+  return i >= 0 && argv[i + 1] ? argv[i + 1] : undefined;
 }
 
 if (process.argv[1] && relative(process.cwd(), process.argv[1]).replace(/\\/g, '/') === 'scripts/build.ts') {
-  buildAll({ release: process.argv.includes('--release') }).catch((e: unknown) => {
+  buildAll({ release: process.argv.includes('--release'), outDir: outDirArgument() }).catch((e: unknown) => {
     console.error(e instanceof Error ? e.message : e);
     process.exit(1);
   });

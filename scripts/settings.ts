@@ -28,21 +28,30 @@ export interface Settings {
   relayPort: number;
 }
 
-const LOCAL_ORIGIN = 'http://127.0.0.1:8360/';
+export const DEFAULT_PORT = 8360;
 
-export const defaults: Settings = {
-  baseURL: LOCAL_ORIGIN,
-  defaultSwjgDm: '19900000000',
-  platformServerURL: LOCAL_ORIGIN + 'platform/',
-  lrrDm: '199MiniAPP',
-  lookupSwjgDm: '19900000000',
-  alipayBridgeURL: LOCAL_ORIGIN + '__stand-ins/hosts/my.js',
-  h5Url: LOCAL_ORIGIN,
-  rootUrl: LOCAL_ORIGIN,
-  kwmVendorFile: '',
-  kwmDeveloper: 'developer@example.invalid',
-  relayPort: 8360,
-};
+/** Address of the relay stand-in on this machine at a port. */
+export const localOrigin = (port: number): string => `http://127.0.0.1:${port}/`;
+
+// Every address whose default is the local relay follows the relay's port.
+function defaultsAt(port: number): Settings {
+  const local = localOrigin(port);
+  return {
+    baseURL: local,
+    defaultSwjgDm: '19900000000',
+    platformServerURL: local + 'platform/',
+    lrrDm: '199MiniAPP',
+    lookupSwjgDm: '19900000000',
+    alipayBridgeURL: local + '__stand-ins/hosts/my.js',
+    h5Url: local,
+    rootUrl: local,
+    kwmVendorFile: '',
+    kwmDeveloper: 'developer@example.invalid',
+    relayPort: port,
+  };
+}
+
+export const defaults: Settings = defaultsAt(DEFAULT_PORT);
 
 const ENV: Record<keyof Settings, string> = {
   baseURL: 'TUL_BASE_URL',
@@ -58,19 +67,40 @@ const ENV: Record<keyof Settings, string> = {
   relayPort: 'TUL_RELAY_PORT',
 };
 
+export const PORT_VARIABLE = ENV.relayPort;
+
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const file = env.TUL_SETTINGS_FILE ?? '.settings.local.json';
   let fromFile: Partial<Settings> = {};
   if (existsSync(file)) fromFile = JSON.parse(readFileSync(file, 'utf8')) as Partial<Settings>;
-  const s: Settings = { ...defaults, ...fromFile };
+  const given = (key: keyof Settings) => env[ENV[key]] !== undefined && env[ENV[key]] !== '';
+  const port = given('relayPort') ? Number(env[ENV.relayPort]) : (fromFile.relayPort ?? DEFAULT_PORT);
+  // Port 0 picks a free port only when the relay starts: the addresses cannot follow it.
+  const s: Settings = { ...defaultsAt(port > 0 ? port : DEFAULT_PORT), ...fromFile, relayPort: port };
   for (const key of Object.keys(ENV) as (keyof Settings)[]) {
-    const v = env[ENV[key]];
-    if (v === undefined || v === '') continue;
-    if (key === 'relayPort') s.relayPort = Number(v);
-    else s[key] = v;
+    if (key === 'relayPort' || !given(key)) continue;
+    s[key] = env[ENV[key]] as string;
   }
   check(s);
   return s;
+}
+
+/**
+ * The package's own files name the local relay at the default port (app.json's ticket and update
+ * addresses); at another port those addresses move with it.
+ */
+export function atRelayPort<T>(value: T, port: number): T {
+  const from = localOrigin(DEFAULT_PORT);
+  if (port <= 0 || port === DEFAULT_PORT) return value;
+  const to = localOrigin(port);
+  const move = (v: unknown): unknown => {
+    if (typeof v === 'string') return v.slice(0, from.length) === from ? to + v.slice(from.length) : v;
+    if (Array.isArray(v)) return v.map(move);
+    if (typeof v === 'object' && v !== null)
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, move(x)]));
+    return v;
+  };
+  return move(value) as T;
 }
 
 function check(s: Settings): void {
@@ -81,7 +111,7 @@ function check(s: Settings): void {
   for (const key of ['defaultSwjgDm', 'lookupSwjgDm'] as const) {
     if (!/^\d{11}$/.test(s[key])) throw new Error(`setting ${key} must hold 11 digits: ${s[key]}`);
   }
-  if (!Number.isInteger(s.relayPort) || s.relayPort < 0)
+  if (!Number.isInteger(s.relayPort) || s.relayPort < 0 || s.relayPort > 65535)
     throw new Error(`setting relayPort is not a port: ${s.relayPort}`);
 }
 

@@ -1,16 +1,49 @@
-// `npm start`: builds the package and serves it with the relay and the native-only stand-in.
-import { buildAll } from './build';
-import { loadSettings } from './settings';
-import { startRelay } from '../stand-ins/relay/server';
+// `npm start`: serves the package with the relay and the native-only stand-in, and builds it.
+// `--out <folder>` builds into and serves from that folder instead of the working folder.
+import { join } from 'node:path';
+import { buildAll, outDirArgument } from './build';
+import { loadSettings, PORT_VARIABLE } from './settings';
+import { watchRunners } from './runners';
+import { startRelay, type Relay } from '../stand-ins/relay/server';
 
 const settings = loadSettings();
-await buildAll({ settings });
-const relay = await startRelay({
-  port: settings.relayPort,
-  inject: ['/__stand-ins/native/native.js', '/__stand-ins/native/signin.js'],
-});
+const outDir = outDirArgument() ?? '.';
+
+// The port first: a busy one is said in one line before any work is done.
+let relay: Relay;
+try {
+  relay = await startRelay({
+    port: settings.relayPort,
+    distDir: join(outDir, 'dist'),
+    standInsDir: join(outDir, 'dist-stand-ins'),
+    inject: [
+      '/__stand-ins/native/native.js',
+      '/__stand-ins/native/signin.js',
+      '/__stand-ins/native/opener.js',
+    ],
+  });
+} catch (e) {
+  const code = (e as { code?: unknown }).code;
+  if (code === 'EADDRINUSE' || code === 'EACCES') {
+    const why = code === 'EADDRINUSE' ? 'is in use' : 'may not be opened';
+    console.error(`port ${settings.relayPort} ${why}: set ${PORT_VARIABLE} to another port`);
+    process.exit(1);
+  }
+  throw e;
+}
+
+let stopping = false;
+function stop(): void {
+  if (stopping) return;
+  stopping = true;
+  // Exiting frees the port even if a browser keeps a connection open.
+  setTimeout(() => process.exit(0), 500).unref();
+  void relay.close().then(() => process.exit(0));
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+// A runner that forwards a signal to its shell alone (npm does) leaves this process behind.
+watchRunners(stop);
+
+await buildAll({ settings, outDir });
+console.log(`index of the pages: ${settings.h5Url}`);
 console.log(`relay stand-in on ${relay.url}`);
-console.log(`browser shell: ${settings.h5Url}www/tulsdk/home/main.html`);
-console.log(
-  `income tax declaration: ${settings.h5Url}www/tulsdk/home/main.html#www/app/module/bsfw/jmqysdssb/jmqysdssb.html`,
-);
