@@ -61,6 +61,7 @@ export const standIns: string[] = [
   'test-adapters/alipay-bridge',
   'native/native',
   'native/signin',
+  'native/opener',
   'hosts/my',
   'hosts/wx',
   'hosts/dd',

@@ -38,7 +38,11 @@ describe('hand-over card', () => {
       'a payment record: kind, amount and voucher',
       'xfsskjn',
       '{"pzxh":"10011","ybtse":"5000.00","gnmkId":"id01"}',
-      [['类型', '缴款（xfsskjn）'], ['金额', '5000.00'], ['凭证序号', '10011']],
+      [
+        ['类型', '缴款（xfsskjn）'],
+        ['金额', '5000.00'],
+        ['凭证序号', '10011'],
+      ],
     ],
     ['the surtax hand-over has no text', 'xfsfjs', '', [['类型', '附加税申报（xfsfjs）']]],
     ['a kind of its own, a text that is not JSON', 'other', '<b>x</b>', [['类型', 'other']]],

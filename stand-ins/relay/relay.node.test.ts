@@ -244,6 +244,23 @@ describe('files', () => {
     expect((await fetch(relay.url + 'www/none.html')).status).toBe(404);
   });
 
+  it('answers the root with the index, the icon quietly, /www/ with the index and a missing file readably', async () => {
+    const index = await (await fetch(relay.url)).text();
+    expect(index).toContain('href="www/tulsdk/home/main.html"');
+    expect(index).toContain(
+      'href="www/tulsdk/home/main.html?open=www%2Fapp%2Fmodule%2Fbsfw%2Fjmqysdssb%2Fjmqysdssb.html"',
+    );
+    expect(index).toContain('href="www/vantamobile/api/home/aExtend.html"');
+    expect((await fetch(relay.url + 'favicon.ico')).status).toBe(204);
+    const www = await fetch(relay.url + 'www/', { redirect: 'manual' });
+    expect([www.status, www.headers.get('location')]).toEqual([302, '/']);
+    const missing = await fetch(relay.url + 'www/%3Cb%3E.html');
+    expect([missing.status, missing.headers.get('content-type')]).toEqual([404, 'text/html; charset=utf-8']);
+    const text = await missing.text();
+    expect(text).toContain('页面不存在');
+    expect(text).toContain('/www/&lt;b&gt;.html');
+  });
+
   it("injects the session's stand-in scripts into pages", async () => {
     const c = client();
     await c.control('inject', { scripts: ['/__stand-ins/native/native.js'] });

@@ -7,6 +7,8 @@ import type { AddressInfo } from 'node:net';
 import { families } from './handlers/index';
 import { parseFragment } from './xml';
 import { bizError, isRecord } from './reply';
+import { indexPage, missingPage } from './pages';
+import { screens } from './screens';
 import type { Handler, LogEntry, RelayReply, RelayRequest, Route, Scenario, Session } from './types';
 
 export interface RelayOptions {
@@ -42,6 +44,8 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
   '.properties': 'text/plain; charset=utf-8',
 };
+
+const HTML = 'text/html; charset=utf-8';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -208,6 +212,16 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
   }
 
   function serveFile(path: string, res: ServerResponse, sess: Session) {
+    if (path === '/') return send(res, 200, indexPage(screens), HTML);
+    // Browsers ask every page's origin for an icon; there is none to give.
+    if (path === '/favicon.ico') {
+      res.writeHead(204, { 'Cache-Control': 'max-age=86400', ...CORS }).end();
+      return;
+    }
+    if (path === '/www' || path === '/www/') {
+      res.writeHead(302, { Location: '/', ...CORS }).end();
+      return;
+    }
     let root = distDir;
     let rel = path;
     if (path.startsWith('/__stand-ins/')) {
@@ -228,7 +242,7 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
       target = join(target, 'index.html');
       stat = statSync(target, { throwIfNoEntry: false });
     }
-    if (!stat?.isFile()) return send(res, 404, 'not found', 'text/plain; charset=utf-8');
+    if (!stat?.isFile()) return send(res, 404, missingPage(decodeURIComponent(path)), HTML);
     const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
     let content: Buffer = readFileSync(target);
     if (type.startsWith('text/html') && sess.inject?.length) {

@@ -1,0 +1,17 @@
+// The screens the relay's index opens over the home page, one line per screen.
+import jmqysdssbPayers from './fixtures/jmqysdssb/payers.json';
+
+// title: link text and frame title; page: package path; seed: host key-values of the person; args: page arguments.
+export interface Screen {
+  title: string;
+  page: string;
+  seed?: Record<string, unknown>;
+  args?: Record<string, unknown>;
+}
+
+const quarterly = jmqysdssbPayers['10111080000000000403'];
+
+// prettier-ignore
+export const screens: Screen[] = [
+  { title: '居民企业（核定征收）企业所得税月(季)度及年度申报', page: 'www/app/module/bsfw/jmqysdssb/jmqysdssb.html', seed: { nsrdjxx_h5: quarterly.nsrdjxx, bsrmc: quarterly.bsrmc } },
+];
