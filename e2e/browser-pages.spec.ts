@@ -1,5 +1,5 @@
 // The sample login, home and detail pages in the browser shell, with the shipped configuration
-// and with one of several home tabs.
+// (four home tabs) and with its first home tab only.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, serveAppConfig } from './fixtures';
@@ -14,30 +14,19 @@ const loginKeys = (page: Page) =>
     ['loginStatus', 'recordLoginStatus', 'userId'].map((k) => localStorage.getItem('zefWidget_' + k)),
   );
 
-function fourTabs(): Record<string, unknown> {
-  const conf = JSON.parse(readFileSync('dist/www/config/app.json', 'utf8')) as Record<string, unknown>;
-  const tab = (n: number, title: string) => ({
-    pageId: n === 1 ? 'home' : `home${n}`,
-    pageActionID: 'QV',
-    pageUrl: `kalp://www/page/${n === 1 ? 'home' : `home${n}`}/home.html`,
-    pageArgs: { title, hiddenBackBtn: 1 },
-    tabTxt: `TAB${n}`,
-    tabSelectImg: `kalp://www/page/tabimg/tab${n}_select.png`,
-    tabUnSelectImg: `kalp://www/page/tabimg/tab${n}_unselect.png`,
-    tabTxtSelectColor: '#63B8FF',
-    tabTxtUnSelectColor: '#979797',
-    showbadged: '0',
-  });
-  return {
-    ...conf,
-    home: {
-      homeTabBg: '#ffffff',
-      homeArgs: [tab(1, '测试页面'), tab(2, 'Tab2'), tab(3, 'Tab3'), tab(4, 'Tab4')],
-    },
+const shipped = () =>
+  JSON.parse(readFileSync('dist/www/config/app.json', 'utf8')) as Record<string, unknown> & {
+    home: { homeArgs: unknown[] };
   };
+
+/** The shipped configuration with its first home tab only: home is that tab's page itself. */
+function oneTab(): Record<string, unknown> {
+  const conf = shipped();
+  return { ...conf, home: { ...conf.home, homeArgs: conf.home.homeArgs.slice(0, 1) } };
 }
 
-test('login, home, detail and log-out with the shipped configuration', async ({ page }) => {
+test('login, home, detail and log-out with one home tab', async ({ page }) => {
+  await serveAppConfig(page, oneTab());
   await page.goto(SHELL);
   const login = inFrame(page, 0);
   await expect(login.locator('h1')).toHaveText('登录');
@@ -73,19 +62,21 @@ test('login, home, detail and log-out with the shipped configuration', async ({ 
 });
 
 test('a later opening after logging in skips the login page', async ({ page }) => {
+  await serveAppConfig(page, oneTab());
   await page.addInitScript(() => localStorage.setItem('zefWidget_loginStatus', '1'));
   await page.goto(SHELL);
   await expect(inFrame(page, 0).locator('button', { hasText: '注销' })).toBeVisible();
   await expect(title(page, 0)).toHaveText('测试页面');
 });
 
-test('with several home tabs the tab home page shows the tabs, each titling the frame', async ({ page }) => {
-  await serveAppConfig(page, fourTabs());
+test('the shipped four home tabs: the tab home page shows them, each titling the frame', async ({ page }) => {
   await page.goto(SHELL);
   await inFrame(page, 0).locator('#loginBtn').click();
   await expect(page.locator('#iframe_0')).toHaveAttribute('src', `${h5}www/tulsdk/home/home.html`);
   const home = inFrame(page, 0);
   await expect(home.locator('.tab')).toHaveText(['TAB1', 'TAB2', 'TAB3', 'TAB4']);
+  const colours = () => home.locator('.tab').evaluateAll((tabs) => tabs.map((t) => getComputedStyle(t).color));
+  await expect.poll(colours).toEqual(['rgb(99, 184, 255)', ...Array(3).fill('rgb(151, 151, 151)')]);
   await expect(home.frameLocator('#tabFrame').locator('button', { hasText: '跳转下一页' })).toBeVisible();
   await expect(title(page, 0)).toHaveText('测试页面');
   await home.locator('.tab', { hasText: 'TAB2' }).click();

@@ -24,11 +24,16 @@ describe('readAppConfig', () => {
     expect(rootUrlOf(conf!)).toBe('');
   });
 
-  it('reads the shipped file: login first, one home tab, kalp addresses', () => {
+  it('reads the shipped file: login first, four home tabs, kalp addresses', () => {
     const conf = readAppConfig(shipped)!;
     expect(conf.first).toBe('login');
     expect(conf.login?.pageUrl).toBe('kalp://www/page/login/login.html');
-    expect(homeTabs(conf).map((t) => t.pageUrl)).toEqual(['kalp://www/page/home/home.html']);
+    expect(homeTabs(conf).map((t) => t.pageUrl)).toEqual([
+      'kalp://www/page/home/home.html',
+      'kalp://www/page/home2/home.html',
+      'kalp://www/page/home3/home.html',
+      'kalp://www/page/home4/home.html',
+    ]);
     expect(kalpToWeb(conf.login!.pageUrl!, { h5Url: 'http://h/' })).toBe(
       'http://h/www/page/login/login.html',
     );
