@@ -1,5 +1,5 @@
 // The screens the relay's index opens over the home page, one line per screen.
-import jmqysdssbPayers from './fixtures/jmqysdssb/payers.json';
+import jmqysdssbPayers from './fixtures/jmqysdssb/payers.json' with { type: 'json' };
 
 // title: link text and frame title; page: package path; seed: host key-values of the person; args: page arguments.
 export interface Screen {
