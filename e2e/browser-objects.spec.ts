@@ -200,7 +200,7 @@ test.describe('with the native-only stand-in', () => {
     const shown = page.locator('#nativeHandOver');
     await expect(shown.locator('.handOverRow')).toHaveText(['类型缴款（skjn）', '凭证序号<b>1</b>']);
     await shown.locator('.handOverClose').click();
-    await expect(shown).toHaveCount(0);
+    await expect(shown).toBeHidden();
     const record = await page.evaluate(
       () => JSON.parse(localStorage.getItem('native_hqYsqData') ?? '[]') as unknown[],
     );

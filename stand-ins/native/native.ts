@@ -4,7 +4,7 @@
 // installer, so the adapter itself stays as it ships. Never shipped.
 //
 // Hand-overs are recorded, oldest first, as a JSON list of {kind, text, at} in localStorage
-// "native_hqYsqData", and shown over the shell (element #nativeHandOver).
+// "native_hqYsqData", and shown over the shell as a card (dialog #nativeHandOver).
 
 type Fn = (...args: unknown[]) => unknown;
 type Obj = Record<string, unknown>;
@@ -203,20 +203,20 @@ export function hqYsqData(kind: unknown, data: unknown): void {
   list.push({ kind: text(kind), text: text(data), at: Date.now() });
   localStorage.setItem(HAND_OVER_KEY, JSON.stringify(list));
 
-  // Shown over the shell: the page that hands over usually closes right after.
+  // Shown over the shell: the page that hands over usually closes right after, and with it every
+  // listener of its own; a dialog's form closes the card without one.
   const doc = topDocument();
   doc.getElementById('nativeHandOver')?.remove();
-  const box = el(
-    doc,
-    'div',
-    'position:fixed;left:0;top:0;right:0;bottom:0;z-index:30000;background:rgba(0,0,0,.55);display:flex;align-items:center;justify-content:center',
-  );
+  const box = doc.createElement('dialog');
   box.id = 'nativeHandOver';
+  box.style.cssText =
+    'position:fixed;left:0;top:0;width:100%;height:100%;max-width:none;max-height:none;margin:0;padding:0;border:0;z-index:30000;background:rgba(0,0,0,.55)';
   const card = el(
     doc,
-    'div',
-    'background:#fff;border-radius:8px;padding:16px 20px;width:80%;max-width:360px;font:15px/1.6 sans-serif',
-  );
+    'form',
+    'background:#fff;border-radius:8px;padding:16px 20px;width:80%;max-width:360px;margin:25vh auto 0;box-sizing:border-box;font:15px/1.6 sans-serif',
+  ) as HTMLFormElement;
+  card.method = 'dialog';
   card.appendChild(el(doc, 'div', 'font-weight:bold;margin-bottom:8px', '已转交原生页面处理'));
   for (const [label, value] of handOverRows(kind, data)) {
     const row = el(doc, 'div', 'display:flex;justify-content:space-between;gap:12px');
@@ -226,10 +226,10 @@ export function hqYsqData(kind: unknown, data: unknown): void {
   }
   const ok = el(doc, 'button', BUTTON + 'background:#0088cc;color:#fff;margin-top:12px;width:100%', '返回');
   ok.className = 'handOverClose';
-  ok.addEventListener('click', () => box.remove());
   card.appendChild(ok);
   box.appendChild(card);
   doc.body.appendChild(box);
+  box.open = true;
 }
 
 // ---- title-bar menu ------------------------------------------------------------------------
