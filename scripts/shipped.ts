@@ -66,3 +66,11 @@ export const standIns: string[] = [
   'hosts/wx',
   'hosts/dd',
 ];
+
+// What `npm start` puts into every page it serves, so a person can walk a whole declaration:
+// the native-only plug-ins, a signed-in demo payer and the index's screen opener.
+export const walkStandIns: string[] = [
+  '/__stand-ins/native/native.js',
+  '/__stand-ins/native/signin.js',
+  '/__stand-ins/native/opener.js',
+];

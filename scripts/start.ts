@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { buildAll, outDirArgument } from './build';
 import { loadSettings, PORT_VARIABLE } from './settings';
 import { watchRunners } from './runners';
+import { walkStandIns } from './shipped';
 import { startRelay, type Relay } from '../stand-ins/relay/server';
 
 const settings = loadSettings();
@@ -16,11 +17,7 @@ try {
     port: settings.relayPort,
     distDir: join(outDir, 'dist'),
     standInsDir: join(outDir, 'dist-stand-ins'),
-    inject: [
-      '/__stand-ins/native/native.js',
-      '/__stand-ins/native/signin.js',
-      '/__stand-ins/native/opener.js',
-    ],
+    inject: walkStandIns,
   });
 } catch (e) {
   const code = (e as { code?: unknown }).code;

@@ -1,0 +1,88 @@
+// The relay's index as a person walks it with `npm start`: from the list to a screen over home,
+// through a whole declaration, and back home.
+import type { FrameLocator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { walkStandIns } from '../scripts/shipped';
+
+const TITLE = '居民企业（核定征收）企业所得税月(季)度及年度申报';
+
+/** Answers the web view's confirm boxes with OK and keeps their texts. */
+function dialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (d) => {
+    seen.push(d.message());
+    void d.accept();
+  });
+  return seen;
+}
+
+/** The quarter's head counts, assets and income of the seeded quarterly payer. */
+async function fillQuarter(f: FrameLocator): Promise<void> {
+  await expect(f.locator('#ssqq')).toHaveText('2021-07-01');
+  for (const [id, v] of [
+    ['#monthSB_jccyry', '20'],
+    ['#monthSB_jmcyry', '22'],
+  ]) {
+    await f.locator(id).fill('');
+    await f.locator(id).pressSequentially(v);
+  }
+  for (const [id, v] of [
+    ['#monthSB_jczcze', '300'],
+    ['#monthSB_jmzcze', '310'],
+    ['#srze_1', '1000000'],
+  ]) {
+    await f.locator(id).fill(v);
+    await f.locator(id).press('Tab');
+  }
+  await expect(f.locator('#srze_21')).toHaveValue('5000.00');
+}
+
+test('the index lists the shell, the screens and the documentation viewers', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#pages a')).toHaveText([
+    '浏览器外壳（登录页、首页）',
+    TITLE,
+    '组件文档：基础组件',
+    '组件文档：拓展组件',
+  ]);
+  await page.locator('#pages a').first().click();
+  await expect(page.frameLocator('#iframe_0').locator('h1')).toHaveText('登录');
+});
+
+test('a screen opens over home from the index, is declared and handed over, and closing leaves home', async ({
+  page,
+  relay,
+}) => {
+  await relay.inject(walkStandIns);
+  await relay.setDate('2021-10-15');
+  const seen = dialogs(page);
+  await page.goto('/');
+  await page.locator('#pages a', { hasText: TITLE }).click();
+
+  // Home (the tab home page) is frame 0, the screen frame 1 with its title.
+  await expect(page.locator('.content > .page')).toHaveCount(2);
+  await expect(page.locator('#iframe_0')).toHaveAttribute('src', /www\/tulsdk\/home\/home\.html$/);
+  await expect(page.locator('#window_1 #centerText')).toHaveText(TITLE);
+  const screen = page.frameLocator('#iframe_1');
+  await fillQuarter(screen);
+
+  await screen.locator('#scsbb').click();
+  const reader = screen.locator('#nativeDocumentReader');
+  await expect(reader.locator('.readerTitle')).toHaveText('PDF预览');
+  await reader.locator('.readerAction').click();
+
+  const card = page.locator('#nativeHandOver');
+  await expect(card.locator('.handOverRow')).toHaveText([
+    '类型缴款（xfsskjn）',
+    '金额5000.00',
+    /^凭证序号10011\d+$/,
+  ]);
+  expect(seen).toEqual(['申报成功，是否跳转到缴款页面？']);
+  await card.locator('.handOverClose').click();
+  await expect(card).toBeHidden();
+
+  // The screen closed itself; the person is home in the shell, the tabs below.
+  await expect(page.locator('.content > .page')).toHaveCount(1);
+  await expect(page.frameLocator('#iframe_0').locator('.tab')).toHaveText(['TAB1', 'TAB2', 'TAB3', 'TAB4']);
+  expect(await page.evaluate(() => location.href)).toMatch(/\/www\/tulsdk\/home\/main\.html#home$/);
+});
