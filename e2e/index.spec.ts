@@ -1,20 +1,11 @@
 // The relay's index as a person walks it with `npm start`: from the list to a screen over home,
 // through a whole declaration, and back home.
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { answerDialogs } from './screens';
 import { walkStandIns } from '../scripts/shipped';
 
 const TITLE = '居民企业（核定征收）企业所得税月(季)度及年度申报';
-
-/** Answers the web view's confirm boxes with OK and keeps their texts. */
-function dialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void d.accept();
-  });
-  return seen;
-}
 
 /** The quarter's head counts, assets and income of the seeded quarterly payer. */
 async function fillQuarter(f: FrameLocator): Promise<void> {
@@ -55,7 +46,7 @@ test('a screen opens over home from the index, is declared and handed over, and 
 }) => {
   await relay.inject(walkStandIns);
   await relay.setDate('2021-10-15');
-  const seen = dialogs(page);
+  const seen = answerDialogs(page);
   await page.goto('/');
   await page.locator('#pages a', { hasText: TITLE }).click();
 
