@@ -3,7 +3,8 @@ import type { HandlerFamily } from '../types';
 import { core } from './core';
 import { hosts } from './hosts';
 import { jmqysdssb } from './jmqysdssb';
+import { lookups } from './lookups';
 import { query } from './query';
 import { vanta } from './vanta';
 
-export const families: HandlerFamily[] = [core, hosts, jmqysdssb, query, vanta];
+export const families: HandlerFamily[] = [core, hosts, jmqysdssb, lookups, query, vanta];
