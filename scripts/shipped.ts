@@ -49,6 +49,7 @@ export const shipped: string[] = [
   'www/app/utils/dialog/listcheckMoreDialog',
   'www/app/utils/dialog/listcheckMorejbjDialog',
   'www/app/utils/GwclParseUtils',
+  'www/app/utils/jmxzblgyutils',
   'www/app/welcome',
   // screens
   'www/app/module/bsfw/jmqysdssb/jmqysdssb',

@@ -17,7 +17,12 @@ const tables = (): ReliefTables => ({
   ],
   cs_sb_phjmpzb: [
     { SSJMXZ_DM: '0007049901', SWJG_DM: '19900000000', ZSXM_DM: '10109', SSJMXZ_MC: '城建税减征（示例）' },
-    { SSJMXZ_DM: '0061042802', SWJG_DM: '19901020000', ZSXM_DM: '30203', SSJMXZ_MC: '教育费附加减征（示例）' },
+    {
+      SSJMXZ_DM: '0061042802',
+      SWJG_DM: '19901020000',
+      ZSXM_DM: '30203',
+      SSJMXZ_MC: '教育费附加减征（示例）',
+    },
     { SSJMXZ_DM: '0099042802', SWJG_DM: '13700000000', ZSXM_DM: '30216' },
   ],
   ssjmxzdmlist: [
@@ -90,6 +95,9 @@ describe('relief look-ups', () => {
       { code: '0007049901', text: '旧名' },
       { code: '0007049901', text: '城建税减征' },
     ]);
-    expect(config).toEqual([{ SSJMXZ_DM: '0007049901', SSJMXZ_MC: '城建税减征' }, { SSJMXZ_DM: '0061042802' }]);
+    expect(config).toEqual([
+      { SSJMXZ_DM: '0007049901', SSJMXZ_MC: '城建税减征' },
+      { SSJMXZ_DM: '0061042802' },
+    ]);
   });
 });
