@@ -53,6 +53,8 @@ export const shipped: string[] = [
   'www/app/welcome',
   // screens
   'www/app/module/bsfw/jmqysdssb/jmqysdssb',
+  'www/app/module/bsfw/fpkjxxcx/fpkjxxsearch',
+  'www/app/module/bsfw/fpkjxxcx/fpkjxxcx',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to

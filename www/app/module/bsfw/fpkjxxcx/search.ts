@@ -2,10 +2,10 @@
 import { formatDate, lastDayOfMonth, shiftMonths } from '../../../utils/dates';
 import { isEmpty } from '../../../utils/jmxzbl/periods';
 
-export interface InvoiceKind {
+export type InvoiceKind = {
   code: string;
   text: string;
-}
+};
 
 export const KINDS: readonly InvoiceKind[] = [
   { code: 'zzszyfp', text: '增值税专用发票' },
@@ -91,12 +91,12 @@ export function searchRefusal(kindText: string, start: string, end: string): str
 }
 
 /** Page arguments of the result list. */
-export interface ListArgs {
+export type ListArgs = {
   title: string;
   zzsfpzlcode: string;
   lrrqqtext: string;
   lrrqztext: string;
-}
+};
 
 export const listArgs = (kindCode: string, start: string, end: string): ListArgs => ({
   title: TITLE,
