@@ -1,10 +1,11 @@
 // The invoice issuance query through the browser shell and the relay: the search form with its
 // kind dialog, calendars and range checks, and the result list paged 20 at a time.
 import type { FrameLocator, Page } from '@playwright/test';
-import { test, expect, seedHostKeyValues, type RelayControl } from './fixtures';
+import { test, expect, type RelayControl } from './fixtures';
+import { openScreen, screenFrame, settled } from './screens';
 
-const SHELL = 'www/tulsdk/home/main.html';
 const SEARCH = 'www/app/module/bsfw/fpkjxxcx/fpkjxxsearch.html';
+const LIST = 'www/app/module/bsfw/fpkjxxcx/fpkjxxcx.html';
 const QUERY = 'DZSWJ.ZHGLXT.XXFW.FP.QUERYCXZXFPXXLIST';
 const PAYER = {
   djxh: '10111080000000001701',
@@ -12,12 +13,18 @@ const PAYER = {
   nsrmc: '示例发票查询商贸有限公司',
 };
 
-async function openSearch(page: Page, record: object | null = PAYER): Promise<FrameLocator> {
+async function openSearch(
+  page: Page,
+  relay: RelayControl,
+  record: object | null = PAYER,
+): Promise<FrameLocator> {
   // The device date: the form's defaults are the calendar month before it.
   await page.clock.setFixedTime(new Date('2021-04-10T10:00:00+08:00'));
-  if (record) await seedHostKeyValues(page, { nsrdjxx_h5: record });
-  await page.goto(`${SHELL}#${SEARCH}`);
-  const f = page.frameLocator('iframe[src*="fpkjxxsearch"]');
+  const f = await openScreen(page, relay, {
+    screen: SEARCH,
+    title: '发票开具信息查询',
+    keyValues: record ? { nsrdjxx_h5: record } : undefined,
+  });
   await expect(f.locator('#lrrqz')).toHaveValue('2021-03-31');
   return f;
 }
@@ -34,7 +41,7 @@ async function pickDate(f: FrameLocator, id: string, date: string): Promise<void
 }
 
 const toast = (f: FrameLocator, text: string) => f.locator('.vm-toast', { hasText: text });
-const list = (page: Page) => page.frameLocator('iframe[src*="fpkjxxcx.html"]');
+const list = (page: Page) => screenFrame(page, LIST);
 const rows = (page: Page) => list(page).locator('#fpdkcxlist .vm-cell');
 
 async function sentQuery(relay: RelayControl): Promise<Record<string, string>[]> {
@@ -45,7 +52,7 @@ test('the previous month of ordinary invoices: 45 rows shown 20, 40, then 45 on 
   page,
   relay,
 }) => {
-  const f = await openSearch(page);
+  const f = await openSearch(page, relay);
   await expect(f.locator('#zzsfpzl')).toHaveValue('增值税普通发票');
   await expect(f.locator('#lrrqq')).toHaveValue('2021-03-01');
   await f.locator('#cx').click();
@@ -76,7 +83,7 @@ test('the previous month of ordinary invoices: 45 rows shown 20, 40, then 45 on 
 });
 
 test('another kind and range picked in the dialog and the calendars', async ({ page, relay }) => {
-  const f = await openSearch(page);
+  const f = await openSearch(page, relay);
   await f.locator('#zzsfpzlRow').click();
   await f.locator('.dm-row', { hasText: '增值税专用发票' }).click();
   await expect(f.locator('#zzsfpzl')).toHaveValue('增值税专用发票');
@@ -93,7 +100,7 @@ test('range checks: an end before the start is cleared, a start too early is cle
   page,
   relay,
 }) => {
-  const f = await openSearch(page);
+  const f = await openSearch(page, relay);
   await pickDate(f, 'lrrqz', '2021-02-20');
   await expect(toast(f, '申请日期止需大于申请日期起')).toBeVisible();
   await expect(f.locator('#lrrqz')).toHaveValue('');
@@ -108,12 +115,13 @@ test('range checks: an end before the start is cleared, a start too early is cle
   await expect(f.locator('#lrrqz')).toHaveValue('2021-03-31');
   await f.locator('#cx').click();
   await expect(toast(f, '请选择开具时间起')).toBeVisible();
+  await settled(page);
   expect(await sentQuery(relay)).toEqual([]);
 });
 
 test('one invoice given as an object shows one row', async ({ page, relay }) => {
   await relay.scenario({ kind: 'single', tranId: QUERY });
-  const f = await openSearch(page);
+  const f = await openSearch(page, relay);
   await f.locator('#cx').click();
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText('17000001');
@@ -127,15 +135,15 @@ test.describe('the list says what went wrong and shows no rows', () => {
   ] as const) {
     test(what, async ({ page, relay }) => {
       await relay.scenario({ ...scenario, tranId: QUERY });
-      const f = await openSearch(page);
+      const f = await openSearch(page, relay);
       await f.locator('#cx').click();
       await expect(toast(list(page), text)).toBeVisible();
       await expect(rows(page)).toHaveCount(0);
     });
   }
 
-  test('a range without invoices', async ({ page }) => {
-    const f = await openSearch(page);
+  test('a range without invoices', async ({ page, relay }) => {
+    const f = await openSearch(page, relay);
     await f.locator('#zzsfpzlRow').click();
     await f.locator('.dm-row', { hasText: '通用机打发票' }).click();
     await f.locator('#cx').click();
@@ -144,8 +152,9 @@ test.describe('the list says what went wrong and shows no rows', () => {
 });
 
 test('without a registration record the list says so and sends no query', async ({ page, relay }) => {
-  const f = await openSearch(page, null);
+  const f = await openSearch(page, relay, null);
   await f.locator('#cx').click();
   await expect(toast(list(page), '未获取到您的登记信息')).toBeVisible();
+  await settled(page);
   expect(await sentQuery(relay)).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { fixture } from '../fixtures';
 import { bizError } from '../reply';
 import { text } from '../xml';
 import type { HandlerFamily, RelayRequest } from '../types';
+import { entryOf, isPeriod } from './screen';
 
 type Invoice = Record<string, string> & { fplxDm: string; kprq: string };
 interface Payer {
@@ -12,13 +13,10 @@ interface Payer {
   invoices: Invoice[];
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const KINDS = ['zzszyfp', 'zzsptfp', 'jdcxstyfp', 'tyjdfp'];
 
-function payerOf(djxh: string): Payer | undefined {
-  const all = fixture<{ payers: Record<string, Payer> }>('fpkjxxcx/invoices.json').payers;
-  return Object.hasOwn(all, djxh) ? all[djxh] : undefined;
-}
+const payerOf = (djxh: string): Payer | undefined =>
+  entryOf(fixture<{ payers: Record<string, Payer> }>('fpkjxxcx/invoices.json').payers, djxh);
 
 function invoiceQuery(req: RelayRequest) {
   const p = payerOf(text(req.xml, 'djxh'));
@@ -28,7 +26,7 @@ function invoiceQuery(req: RelayRequest) {
   if (!KINDS.includes(kind)) return bizError('发票种类不正确');
   const qq = text(req.xml, 'kprqq');
   const qz = text(req.xml, 'kprqz');
-  if (!DATE.test(qq) || !DATE.test(qz) || qq > qz) return bizError('开票日期起止不正确');
+  if (!isPeriod(qq, qz)) return bizError('开票日期起止不正确');
   const resultlb = p.invoices
     .filter((i) => i.fplxDm === kind && i.kprq >= qq && i.kprq <= qz)
     .map(({ fplxDm: _kind, ...row }) => row);
