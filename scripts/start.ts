@@ -14,3 +14,6 @@ console.log(`browser shell: ${settings.h5Url}www/tulsdk/home/main.html`);
 console.log(
   `income tax declaration: ${settings.h5Url}www/tulsdk/home/main.html#www/app/module/bsfw/jmqysdssb/jmqysdssb.html`,
 );
+console.log(
+  `invoice issuance query: ${settings.h5Url}www/tulsdk/home/main.html#www/app/module/bsfw/fpkjxxcx/fpkjxxsearch.html`,
+);
