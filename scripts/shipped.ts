@@ -49,9 +49,12 @@ export const shipped: string[] = [
   'www/app/utils/dialog/listcheckMoreDialog',
   'www/app/utils/dialog/listcheckMorejbjDialog',
   'www/app/utils/GwclParseUtils',
+  'www/app/utils/jmxzblgyutils',
   'www/app/welcome',
   // screens
   'www/app/module/bsfw/jmqysdssb/jmqysdssb',
+  'www/app/module/bsfw/fpkjxxcx/fpkjxxsearch',
+  'www/app/module/bsfw/fpkjxxcx/fpkjxxcx',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to

@@ -1,9 +1,11 @@
 // Every family of relay handlers; add one line per module.
 import type { HandlerFamily } from '../types';
 import { core } from './core';
+import { fpkjxxcx } from './fpkjxxcx';
 import { hosts } from './hosts';
 import { jmqysdssb } from './jmqysdssb';
+import { lookups } from './lookups';
 import { query } from './query';
 import { vanta } from './vanta';
 
-export const families: HandlerFamily[] = [core, hosts, jmqysdssb, query, vanta];
+export const families: HandlerFamily[] = [core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta];
