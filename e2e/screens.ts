@@ -1,7 +1,7 @@
 // What the screens' end-to-end tests share: a screen opened through the shell over the sample
 // home page with a payer seeded, the web view's dialogs answered, the native hand-overs and the
 // XML of a sent envelope. Every wait polls; none sleeps.
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page, type Request } from '@playwright/test';
 import { contentFrame, seedHostKeyValues, NATIVE_STAND_IN, type RelayControl } from './fixtures';
 import type { LogEntry, XmlNode } from '../stand-ins/relay/types';
 
@@ -97,21 +97,22 @@ export async function sent(
   return relay.apiLog(filter);
 }
 
-const inFlight = new WeakMap<Page, { n: number }>();
+const inFlight = new WeakMap<Page, Set<Request>>();
 
-/** Counts the page's requests in flight from now on (openScreen does it for its page). */
+/** Tracks the page's requests in flight from now on (openScreen does it for its page). */
 export function trackRequests(page: Page): void {
   if (inFlight.has(page)) return;
-  const c = { n: 0 };
-  inFlight.set(page, c);
-  page.on('request', () => void c.n++);
-  page.on('requestfinished', () => void c.n--);
-  page.on('requestfailed', () => void c.n--);
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (r) => void open.add(r));
+  // Answered is enough: the relay has seen it. An error status may never report "finished".
+  page.on('response', (r) => void open.delete(r.request()));
+  page.on('requestfailed', (r) => void open.delete(r));
 }
 
 /** Until no request of the page is in flight: what was sent so far has reached the relay. */
 export async function settled(page: Page): Promise<void> {
-  const c = inFlight.get(page);
-  if (!c) throw new Error('settled needs trackRequests (openScreen) first');
-  await expect.poll(() => c.n).toBe(0);
+  const open = inFlight.get(page);
+  if (!open) throw new Error('settled needs trackRequests (openScreen) first');
+  await expect.poll(() => open.size).toBe(0);
 }

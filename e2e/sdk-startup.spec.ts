@@ -129,6 +129,26 @@ test.describe('plain browser', () => {
     expect(log.find((e) => e[0] === 'cbOnload')).toEqual(['cbOnload', 1, null, '', true]);
   });
 
+  test('the adapter is fetched while the configuration is, and runs only after it', async ({ page }) => {
+    let configAnswered = 0;
+    let adapterAsked = 0;
+    await page.route('**/www/config/app.json', async (route) => {
+      // Held back until the adapter has been asked for: the two travel side by side.
+      await expect.poll(() => adapterAsked).toBeGreaterThan(0);
+      await route.fallback();
+    });
+    page.on('request', (r) => {
+      if (r.url().includes('/tul-browser.js')) adapterAsked = Date.now();
+    });
+    page.on('response', (r) => {
+      if (r.url().includes('/www/config/app.json')) configAnswered = Date.now();
+    });
+    await open(page);
+    const log = await started(page, 'onHandleShow');
+    expect(adapterAsked).toBeLessThan(configAnswered);
+    expect(names(log)).toEqual(['installer:browser', 'tulv2fun', 'cbOnload', 'onHandleShow']);
+  });
+
   for (const [name, config] of [
     ['missing', 404],
     ['not JSON', '{"rootUrl": '],
@@ -140,7 +160,8 @@ test.describe('plain browser', () => {
       const { requested } = await open(page, { config });
       await page.waitForTimeout(300);
       expect(await events(page)).toEqual([]);
-      expect(requested.some((p) => p.includes('/tul-'))).toBe(false);
+      // The adapter fetched early beside the configuration is the one unused fetch; it never runs.
+      expect(requested.filter((p) => p.includes('/tul-'))).toEqual(['/www/tulsdk/js/browser/tul-browser.js']);
       expect(await page.evaluate(() => JSON.stringify((window as unknown as SdkWindow).tulGlobalJson))).toBe(
         '{}',
       );

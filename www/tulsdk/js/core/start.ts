@@ -49,20 +49,38 @@ export function execPlatformCbOnload(
   // One start per page load, however many roads lead here.
   if (starting) return;
   starting = true;
-  const timer = setInterval(() => {
-    if (!window.onPageLoad) return;
-    clearInterval(timer);
-    window.setupV2();
-    const takeover = startTakeover(ua());
-    if (takeover) return run(takeover);
-    const onload = globalFn('cbOnload');
-    if (onload) onload(type, pageArgs, rootUrl);
-    if (typeof start === 'function') (start as Fn)();
-    if (platform === 'browser') {
-      const show = globalFn('onHandleShow');
-      if (show) show(pageArgs);
-    }
-  }, 10);
+  const step = (): boolean => {
+    if (!window.onPageLoad) return false;
+    startNow(type, rootUrl, pageArgs, start, platform);
+    return true;
+  };
+  // The document is usually parsed by now: the first look comes right after the caller's own
+  // code (which may rely on running first), not on the first poll tick.
+  void Promise.resolve().then(() => {
+    if (step()) return;
+    const timer = setInterval(() => {
+      if (step()) clearInterval(timer);
+    }, 10);
+  });
+}
+
+function startNow(
+  type: unknown,
+  rootUrl: unknown,
+  pageArgs: unknown,
+  start: unknown,
+  platform: unknown,
+): void {
+  window.setupV2();
+  const takeover = startTakeover(ua());
+  if (takeover) return run(takeover);
+  const onload = globalFn('cbOnload');
+  if (onload) onload(type, pageArgs, rootUrl);
+  if (typeof start === 'function') (start as Fn)();
+  if (platform === 'browser') {
+    const show = globalFn('onHandleShow');
+    if (show) show(pageArgs);
+  }
 }
 
 function startStored(h: HostEntry): void {
@@ -141,8 +159,27 @@ export function loadPlatform(base: string): void {
   loaders[h.key](base, h);
 }
 
+/**
+ * The first script the host's loader will need, fetched while the configuration is: the Alipay
+ * bridge (its adapter is fetched only once the bridge confirms a mini-program), else the adapter.
+ * It runs only when the loader appends it after the configuration, as before; a host that the
+ * loader then overrides costs this one unused fetch.
+ */
+export function earlyScript(base: string, h: HostEntry): string {
+  return h.key === 'alipay' ? settings.alipayBridgeURL : base + h.script + '.js';
+}
+
+function preload(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = href;
+  (document.head || document.documentElement).appendChild(link);
+}
+
 /** Reads the app configuration and hands over to the host's loader; a bad file stops here. */
 export function startPage(base: string): void {
+  preload(earlyScript(base, selectHost(ua())));
   fetch(base + 'www/config/app.json')
     .then((r) => (r.ok ? r.json() : null))
     .then(

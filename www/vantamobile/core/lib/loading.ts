@@ -1,23 +1,26 @@
 // The page's one loading indicator. Its state is the element itself, so every script that
 // carries this module (vantam and vmutils on the same page) shows and hides the same one.
-import { escapeHtml } from './escape';
 import { ensureStyle } from './style';
 
 const ID = 'vm-loading';
 const DEFAULT_LOADING_TEXT = '数据加载中';
 
+/** Shows the indicator; it is built once per page and afterwards only shown, with its text. */
 export function showLoading(text?: string): void {
   if (typeof document === 'undefined' || !document.body) return;
-  ensureStyle();
   let el = document.getElementById(ID);
   if (!el) {
+    ensureStyle();
     el = document.createElement('div');
     el.id = ID;
     el.className = 'vm-loading';
     el.setAttribute('role', 'status');
+    el.innerHTML = '<div class="vm-loading-box"><i class="vm-spinner"></i><p></p></div>';
     document.body.appendChild(el);
   }
-  el.innerHTML = `<div class="vm-loading-box"><i class="vm-spinner"></i><p>${escapeHtml(text || DEFAULT_LOADING_TEXT)}</p></div>`;
+  const p = el.querySelector('p');
+  const t = text || DEFAULT_LOADING_TEXT;
+  if (p && p.textContent !== t) p.textContent = t;
   el.style.display = '';
 }
 

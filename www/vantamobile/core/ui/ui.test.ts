@@ -14,8 +14,11 @@ afterEach(() => vmUI.closeModals());
 describe('loading and toast', () => {
   it('one indicator with the default text "数据加载中", or the given text as text', () => {
     vmUI.showLoading();
+    const box = q('#vm-loading .vm-loading-box');
     vmUI.showLoading('<b>x</b>');
     expect(qa('#vm-loading')).toHaveLength(1);
+    // Built once: later requests only show it and set its text.
+    expect(q('#vm-loading .vm-loading-box')).toBe(box);
     expect(q('#vm-loading')?.textContent).toBe('<b>x</b>');
     vmUI.showLoading();
     expect(q('#vm-loading')?.textContent).toBe('数据加载中');

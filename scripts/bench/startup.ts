@@ -1,0 +1,179 @@
+// Start-up on a phone network. A proxy at the installation's own address holds every reply of the
+// relay back by a round trip (100 ms) and its transfer time (4 Mbit/s); the browser talks to it
+// directly, so its cache and connections behave as on a phone. Prints the time from navigation to
+// the screen's `cbOnloadInit` and the serial round trips before it, for the shell alone (until its
+// first frame has loaded), the income tax screen in the shell, and a blank page with the screen's
+// script tags; then the same on loopback.
+import { createServer, request, type Server } from 'node:http';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../chromium';
+import { loadSettings } from '../settings';
+import { startRelay } from '../../stand-ins/relay/server';
+import { payerFixtures } from '../../stand-ins/relay/handlers/jmqysdssb';
+import { median } from './util';
+
+const RTT_MS = 100;
+const BYTES_PER_MS = 4_000_000 / 8 / 1000;
+const RUNS = 9;
+const SCREEN = 'www/app/module/bsfw/jmqysdssb/jmqysdssb.html';
+const BLANK = 'www/app/module/bsfw/jmqysdssb/__blank.html';
+
+interface Req {
+  start: number;
+  end: number;
+}
+
+interface ProxyState {
+  delayed: boolean;
+  log: Req[];
+}
+
+/**
+ * Serial round trips: the most requests that follow one another without overlap (each starts
+ * after the one before has ended), the chain a page's start-up waits through at the least.
+ */
+export function serialRoundTrips(reqs: Req[]): number {
+  let chain = 0;
+  let end = -Infinity;
+  for (const r of [...reqs].sort((a, b) => a.end - b.end)) {
+    if (r.start < end) continue;
+    chain++;
+    end = r.end;
+  }
+  return chain;
+}
+
+/** The screen's script tags without its own script, and a start-up function that does nothing. */
+function blankPage(): string {
+  const html = readFileSync(SCREEN, 'utf8');
+  const tags = [...html.matchAll(/<script[^>]*><\/script>/g)].map((m) => m[0]).slice(0, -1);
+  return `<!doctype html><html><head><meta charset="utf-8"><base href="../../../../../">${tags.join('')}
+<script>window.cbOnloadInit = function () {};</script></head><body></body></html>`;
+}
+
+function startProxy(port: number, relayUrl: string, state: ProxyState): Promise<Server> {
+  const target = new URL(relayUrl);
+  const server = createServer((req, res) => {
+    const start = Date.now();
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const up = request(
+        { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
+        (r) => {
+          const body: Buffer[] = [];
+          r.on('data', (c: Buffer) => body.push(c));
+          r.on('end', () => {
+            const data = Buffer.concat(body);
+            const wait = state.delayed ? RTT_MS + data.length / BYTES_PER_MS : 0;
+            setTimeout(() => {
+              res.writeHead(r.statusCode ?? 502, r.headers);
+              res.end(data);
+              state.log.push({ start, end: Date.now() });
+            }, wait);
+          });
+        },
+      );
+      up.end(Buffer.concat(chunks));
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+// A text, not a function: the bundler's helpers would not exist in the page. Records the moment
+// the page's own start-up is called, in the top window's clock.
+const initScript = (record: string) => `
+  localStorage.setItem('zefWidget_nsrdjxx_h5', ${JSON.stringify(record)});
+  (() => {
+    let fn;
+    Object.defineProperty(window, 'cbOnloadInit', {
+      configurable: true,
+      get: () => fn,
+      set: (v) => {
+        fn = function (...a) {
+          if (top.__init === undefined)
+            top.__init = performance.timeOrigin + performance.now() - top.performance.timeOrigin;
+          return v.apply(this, a);
+        };
+      },
+    });
+  })();
+`;
+
+type Case = 'shell' | 'screen in shell' | 'blank page';
+
+async function once(which: Case, state: ProxyState): Promise<{ ms: number; trips: number }> {
+  const origin = new URL(loadSettings().h5Url).origin;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext();
+    await context.addInitScript(initScript(JSON.stringify(payerFixtures()['10111080000000000403'].nsrdjxx)));
+    const page = await context.newPage();
+    state.log = [];
+    const url =
+      which === 'blank page'
+        ? `${origin}/${BLANK}`
+        : `${origin}/www/tulsdk/home/main.html${which === 'shell' ? '' : '#' + SCREEN}`;
+    const t0 = Date.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    let ms: number;
+    if (which === 'shell') {
+      await page.waitForFunction(
+        () => document.querySelector('iframe')?.contentDocument?.readyState === 'complete',
+        undefined,
+        { polling: 5 },
+      );
+      ms = Date.now() - t0;
+    } else {
+      await page.waitForFunction(() => (window as unknown as { __init?: number }).__init !== undefined);
+      ms = await page.evaluate(() => (window as unknown as { __init: number }).__init);
+    }
+    return { ms, trips: serialRoundTrips(state.log.filter((r) => r.start < t0 + ms)) };
+  } finally {
+    await browser.close();
+  }
+}
+
+export default async function bench(): Promise<void> {
+  const origin = new URL(loadSettings().h5Url);
+  const relay = await startRelay({ port: 0, quiet: true, inject: ['/__stand-ins/native/native.js'] });
+  const state: ProxyState = { delayed: true, log: [] };
+  let proxy: Server;
+  try {
+    proxy = await startProxy(Number(origin.port || 80), relay.url, state);
+  } catch {
+    console.log(`${origin.host} is in use (npm start?): stop it to run this benchmark`);
+    await relay.close();
+    return;
+  }
+  writeFileSync(join('dist', BLANK), blankPage());
+  try {
+    for (const delayed of [true, false]) {
+      state.delayed = delayed;
+      console.log(delayed ? `phone network (${RTT_MS} ms round trip, 4 Mbit/s):` : 'loopback:');
+      const results: Partial<Record<Case, number>> = {};
+      for (const which of ['shell', 'screen in shell', 'blank page'] as const) {
+        const runs: { ms: number; trips: number }[] = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await once(which, state));
+        const ms = median(runs.map((r) => r.ms));
+        results[which] = ms;
+        const what = which === 'shell' ? 'first frame loaded' : 'cbOnloadInit';
+        console.log(
+          `  ${which}: ${what} after ${ms.toFixed(0)} ms (median of ${RUNS}), ` +
+            `serial round trips ${median(runs.map((r) => r.trips))}`,
+        );
+      }
+      const ratio = (results['screen in shell'] ?? 0) / (results['blank page'] ?? 1);
+      console.log(`  screen in shell / blank page: ${ratio.toFixed(2)}x`);
+    }
+  } finally {
+    rmSync(join('dist', BLANK), { force: true });
+    await new Promise((r) => proxy.close(r));
+    await relay.close();
+  }
+}
