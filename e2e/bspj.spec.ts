@@ -2,59 +2,29 @@
 // draws the title-bar menu): the pending list, the rating screen in both modes, the two saves,
 // and the drag slider under touch.
 import type { FrameLocator, Page } from '@playwright/test';
-import { test, expect, contentFrame, NATIVE_STAND_IN, type RelayControl } from './fixtures';
+import { test, expect, type RelayControl } from './fixtures';
+import { answerDialogs, expectClosed, openScreen, screenFrame, sentXml } from './screens';
 
-const SHELL = 'www/tulsdk/home/main.html';
-const LIST = 'kalp://www/app/module/bsfw/bspj/commentList.html';
-const RATE = 'kalp://www/app/module/bsfw/bspj/comment.html';
+const LIST = 'www/app/module/bsfw/bspj/commentList.html';
+const RATE = 'www/app/module/bsfw/bspj/comment.html';
 const PENDING = 'TRQX.DZSWJ.JSPT.HCP.CXDPJXXFORHZPJ';
 const RESULTS = 'TRQX.DZSWJ.JSPT.HCP.SAVEPJJGXX';
 const OPINIONS = 'TRQX.DZSWJ.JSPT.HCP.SAVEPJYJXX';
 const THREE = '10111300000000009001';
 const AUTHORITY = '13701020000';
 
-/** Accepts the web view's alert boxes and keeps their texts. */
-function alerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void d.accept();
-  });
-  return seen;
-}
-
-/** Opens `url` over the sample home page with these page arguments. */
-async function openOverHome(page: Page, relay: RelayControl, url: string, args: Record<string, unknown>) {
-  await relay.inject([NATIVE_STAND_IN]);
-  await page.goto(SHELL + '#www/page/home/home.html');
-  await expect(page.locator('iframe')).toHaveCount(1);
-  const home = await contentFrame(page.locator('iframe'));
-  await home.waitForFunction(() => typeof (window as { zefWidget?: unknown }).zefWidget === 'object');
-  await home.evaluate(
-    ([u, a]) => {
-      const w = window as unknown as { zefWidget: { jumpPage: (...x: unknown[]) => void } };
-      w.zefWidget.jumpPage('QV', u, a);
-    },
-    [url, args] as const,
-  );
-  await expect(page.locator('iframe')).toHaveCount(2);
-}
-
-async function openList(page: Page, relay: RelayControl, djxh = THREE): Promise<FrameLocator> {
-  await openOverHome(page, relay, LIST, { title: '服务评价', djxh, swjgDm: AUTHORITY });
-  return page.frameLocator('iframe[src*="commentList"]');
-}
+const openList = (page: Page, relay: RelayControl, djxh = THREE): Promise<FrameLocator> =>
+  openScreen(page, relay, { screen: LIST, title: '服务评价', args: { djxh, swjgDm: AUTHORITY } });
 
 const rows = (f: FrameLocator) => f.locator('#pjListId .matter');
 const litStars = (row: ReturnType<FrameLocator['locator']>) => row.locator('img[src*="star_selected"]');
-const rateFrame = (page: Page) => page.frameLocator('iframe[src*="comment.html"]');
+const rateFrame = (page: Page) => screenFrame(page, RATE);
 /** The title-bar menu of the topmost page. */
 const menu = (page: Page) => page.locator('[id^="window_"]').last().locator('#rightMenu');
-const xmlOf = async (relay: RelayControl, tranId: string) =>
-  (await relay.apiLog({ tranId })).map((e) => e.xml);
+const xmlOf = async (relay: RelayControl, tranId: string) => (await relay.apiLog({ tranId })).map(sentXml);
 
 test('switch off: the notice, and no pending query', async ({ page, relay }) => {
-  const seen = alerts(page);
+  const seen = answerDialogs(page);
   await relay.scenario({
     kind: 'reply',
     sid: 'D1055',
@@ -82,7 +52,7 @@ test('list, rating at two stars, "确定", then "提交" sends both saves in ord
   page,
   relay,
 }) => {
-  const seen = alerts(page);
+  const seen = answerDialogs(page);
   const f = await openList(page, relay);
   await expect(rows(f)).toHaveCount(3);
   await expect(rows(f).locator('.name')).toHaveText(['增值税申报', '发票领用', 'SX999']);
@@ -122,18 +92,18 @@ test('list, rating at two stars, "确定", then "提交" sends both saves in ord
   expect(await relay.apiLog({ tranId: RESULTS })).toEqual([]);
 
   await f.locator('#commit').click();
-  await expect(page.locator('iframe')).toHaveCount(1);
+  await expectClosed(page, LIST);
   expect(seen).toEqual(['评价成功']);
   const log = (await relay.apiLog()).filter((e) => e.tranId === RESULTS || e.tranId === OPINIONS);
   expect(log.map((e) => e.tranId)).toEqual([RESULTS, OPINIONS]);
-  const results = (log[0].xml as { DzswjHcpPjjgVOList: { DzswjHcpPjjgVO: Record<string, string>[] } })
+  const results = (sentXml(log[0]) as { DzswjHcpPjjgVOList: { DzswjHcpPjjgVO: Record<string, string>[] } })
     .DzswjHcpPjjgVOList.DzswjHcpPjjgVO;
   expect(results.map((v) => [v.pjjgxh, v.pjjgDm, v.swjgDm, v.pjly])).toEqual([
     ['DPJ20261201000001', '1', AUTHORITY, ''],
     ['DPJ20261201000002', '4', AUTHORITY, '等候&太久'],
     ['DPJ20261201000003', '1', AUTHORITY, ''],
   ]);
-  const opinion = (log[1].xml as { DzswjHcpPjjgYjVOList: { DzswjHcpPjjgYjVO: Record<string, string> } })
+  const opinion = (sentXml(log[1]) as { DzswjHcpPjjgYjVOList: { DzswjHcpPjjgYjVO: Record<string, string> } })
     .DzswjHcpPjjgYjVOList.DzswjHcpPjjgYjVO;
   expect(opinion).toMatchObject({
     pjjgxh: 'DPJ20261201000002',
@@ -148,7 +118,7 @@ test('"提交" without any rating sends every item as five stars, no opinions, a
   page,
   relay,
 }) => {
-  const seen = alerts(page);
+  const seen = answerDialogs(page);
   const f = await openList(page, relay, '10111300000000009002');
   await expect(rows(f)).toHaveCount(1);
   await f.locator('#commit').click();
@@ -156,7 +126,7 @@ test('"提交" without any rating sends every item as five stars, no opinions, a
     .locator('#commit')
     .click({ timeout: 1000 })
     .catch(() => undefined);
-  await expect(page.locator('iframe')).toHaveCount(1);
+  await expectClosed(page, LIST);
   expect(seen).toEqual(['评价成功']);
   const [results] = await xmlOf(relay, RESULTS);
   expect(results).toMatchObject({ DzswjHcpPjjgVOList: { DzswjHcpPjjgVO: { pjjgDm: '1', pjly: '' } } });
@@ -188,7 +158,7 @@ for (const [name, scenario, toast, dialog] of [
   ],
 ] as const) {
   test(`pending query: ${name}, and no row`, async ({ page, relay }) => {
-    const seen = alerts(page);
+    const seen = answerDialogs(page);
     await relay.scenario({ ...scenario, tranId: PENDING });
     const f = await openList(page, relay);
     if (toast) await expect(f.getByText(toast)).toBeVisible();
@@ -203,7 +173,7 @@ test('a refused results save keeps the list; a refused opinions save keeps it to
   page,
   relay,
 }) => {
-  const seen = alerts(page);
+  const seen = answerDialogs(page);
   const f = await openList(page, relay);
   await expect(rows(f)).toHaveCount(3);
   await rows(f).nth(0).click();
@@ -226,14 +196,14 @@ test('a refused results save keeps the list; a refused opinions save keeps it to
   await expect(rows(f)).toHaveCount(3);
 
   await f.locator('#commit').click();
-  await expect(page.locator('iframe')).toHaveCount(1);
+  await expectClosed(page, LIST);
   expect(seen.at(-1)).toBe('评价成功');
   expect(await relay.apiLog({ tranId: RESULTS })).toHaveLength(2);
   expect(await relay.apiLog({ tranId: OPINIONS })).toHaveLength(2);
 });
 
 test('the rating checks stop the menu tap with their messages', async ({ page, relay }) => {
-  const seen = alerts(page);
+  const seen = answerDialogs(page);
   const f = await openList(page, relay);
   await rows(f).nth(0).click();
   const r = rateFrame(page);
@@ -281,14 +251,14 @@ test.describe('continue mode', () => {
     page,
     relay,
   }) => {
-    const seen = alerts(page);
-    await openOverHome(page, relay, RATE, { title: '评价', Data: JSON.stringify(item) });
+    const seen = answerDialogs(page);
+    await openScreen(page, relay, { screen: RATE, title: '评价', args: { Data: JSON.stringify(item) } });
     const r = rateFrame(page);
     await expect(r.locator('#hcpywsxmc')).toHaveText('示例事项');
     await expect(menu(page)).toHaveText('提交');
     await expect(r.locator('#star5')).toHaveAttribute('src', /star_selected/);
     await menu(page).click();
-    await expect(page.locator('iframe')).toHaveCount(1);
+    await expectClosed(page, RATE);
     expect(seen).toEqual(['成功']);
     const [results] = await xmlOf(relay, RESULTS);
     expect(results).toMatchObject({
@@ -298,8 +268,8 @@ test.describe('continue mode', () => {
   });
 
   test('one star: results, then opinions, and the page closes without a message', async ({ page, relay }) => {
-    const seen = alerts(page);
-    await openOverHome(page, relay, RATE, { title: '评价', Data: JSON.stringify(item) });
+    const seen = answerDialogs(page);
+    await openScreen(page, relay, { screen: RATE, title: '评价', args: { Data: JSON.stringify(item) } });
     const r = rateFrame(page);
     await expect(menu(page)).toHaveText('提交');
     await r.locator('#star1').click();
@@ -310,7 +280,7 @@ test.describe('continue mode', () => {
     await relay.scenario({ kind: 'delay', tranId: RESULTS, ms: 300, times: 1 });
     await menu(page).click();
     await menu(page).click();
-    await expect(page.locator('iframe')).toHaveCount(1);
+    await expectClosed(page, RATE);
     expect(seen).toEqual([]);
     expect(await relay.apiLog({ tranId: RESULTS })).toHaveLength(1);
     const [opinions] = await xmlOf(relay, OPINIONS);

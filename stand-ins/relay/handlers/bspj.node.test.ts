@@ -42,15 +42,16 @@ describe('service evaluation relay', () => {
     expect(call(PENDING, query('constructor'), s)).toEqual({ result: {} });
   });
 
-  it('results then opinions; rated matters leave the pending list and cannot be rated twice', () => {
+  it('results then opinions; rated matters leave the pending list, and a new rating replaces the old', () => {
     const s = session();
     const body = `<DzswjHcpPjjgVOList>${result(X1, 'BLSX20261130000101', '4')}${result(X2, 'BLSX20261130000102', '1')}</DzswjHcpPjjgVOList>`;
     expect(call(RESULTS, body, s).result).toMatchObject({ cgbz: 'Y' });
     const left = call(PENDING, query(THREE), s).result.DzswjHcpDpjxxVOList as { DzswjHcpDpjxxVO: unknown };
     expect(left.DzswjHcpDpjxxVO).toMatchObject({ dpjxh: 'DPJ20261201000003' });
-    expect(call(RESULTS, body, s)).toHaveProperty('result.error.message', `该事项已评价: ${X1}`);
     const ok = `<DzswjHcpPjjgYjVOList>${opinion(X1, '4', '01')}${opinion(X1, '4', '04')}</DzswjHcpPjjgYjVOList>`;
     expect(call(OPINIONS, ok, s).result).toMatchObject({ cgbz: 'Y', sl: '2' });
+    call(RESULTS, `<DzswjHcpPjjgVOList>${result(X1, 'BLSX20261130000101', '5')}</DzswjHcpPjjgVOList>`, s);
+    expect(call(OPINIONS, ok, s)).toHaveProperty('result.error.message', '评价意见与评价结果不一致');
   });
 
   it.each([

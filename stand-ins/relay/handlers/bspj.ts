@@ -1,8 +1,9 @@
 // Service evaluation: the pending query and the two saves (results, then opinions). Pending matters
 // are fixtures keyed by djxh (fixtures/bspj/pending.json); ratings saved stay in the test session
-// and take their matters off the pending list.
+// and take their matters off the pending list. A matter rated again takes the newer rating.
 import { fixture, fixtureFolder } from '../fixtures';
 import { bizError } from '../reply';
+import { entryOf } from './screen';
 import { pick, text } from '../xml';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
 
@@ -19,10 +20,8 @@ const CHANNEL = '304';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MOBILE = /^1[3-9]\d{9}$/;
 
-const pendingOf = (djxh: string): Row[] => {
-  const all = fixture<Record<string, Row[]>>('bspj/pending.json');
-  return Object.hasOwn(all, djxh) ? all[djxh] : [];
-};
+const pendingOf = (djxh: string): Row[] =>
+  entryOf(fixture<Record<string, Row[]>>('bspj/pending.json'), djxh) ?? [];
 
 function ratings(req: RelayRequest): Map<string, Rating> {
   return (req.session.store.bspjRatings ??= new Map<string, Rating>()) as Map<string, Rating>;
@@ -65,7 +64,6 @@ function saveResults(req: RelayRequest) {
     const djxh = text(vo, 'djxh');
     const item = pendingOf(djxh).find((r) => r.dpjxh === xh);
     if (!item || text(vo, 'blsxzjxh') !== item.blsxzjxh) return bizError(`未找到待评价事项: ${xh}`);
-    if (rated.has(xh)) return bizError(`该事项已评价: ${xh}`);
     if (!/^[1-5]$/.test(text(vo, 'pjjgDm'))) return bizError('评价结果代码不正确');
     if (text(vo, 'xxpjqdDm') !== CHANNEL || text(vo, 'pjqdDm') !== '03') return bizError('评价渠道不正确');
     if (!DATE.test(text(vo, 'ywbjrq'))) return bizError('业务办结日期不正确');

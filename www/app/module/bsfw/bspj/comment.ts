@@ -15,12 +15,15 @@ import {
   reasonRows,
   starsOf,
   tableRows,
-  text,
   type Csb,
   type Item,
   type ReasonRow,
 } from './model';
+import { txt } from '../sbcommon/num';
 import { ratingSaver, reportFailure } from './ratings';
+import { oneShot } from '../sbcommon/guards';
+import { toast } from '../sbcommon/host';
+import { byId, on, onTap, readFields, setText, show, writeFields } from '../sbcommon/page';
 import { LOW, applyRating, filterInput, saveRefusal, shownReasons, type Entered } from './rules';
 
 let data: Item = {};
@@ -29,24 +32,16 @@ let pjlyArr: ReasonRow[] = [];
 let csb: Csb = {};
 let stars = 5;
 let continueMode = false;
-let busy = false;
-let done = false;
+const rate = oneShot();
 const save = ratingSaver();
 
-const $ = (id: string): HTMLElement | null => document.getElementById(id);
-const field = (id: 'lxr' | 'lxdh' | 'bz'): HTMLInputElement | HTMLTextAreaElement | null => {
-  const el = $(id);
-  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el : null;
-};
-const show = (id: string, on: boolean): void => void $(id)?.classList.toggle('hidden', !on);
-const toast = (message: string): void => void zefWidget.toast(message, 'bottom');
+const FIELDS = ['lxr', 'lxdh', 'bz'] as const;
 const flagSet = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== false && v !== 0;
 
 globalThis.cbOnloadInit = (_type, args) => {
   data = parseArgs(parseArgs(args).Data);
-  const heading = $('hcpywsxmc');
-  if (heading) heading.textContent = text(data.hcpywsxmc);
-  writeFields({ lxr: text(data.lxr), lxdh: text(data.lxdh), bz: text(data.bz) });
+  setText('hcpywsxmc', txt(data.hcpywsxmc));
+  writeFields({ lxr: txt(data.lxr), lxdh: txt(data.lxdh), bz: txt(data.bz) });
   zefWidget.onMenuCallback = () => onSave();
   continueMode = flagSet(data.jxpjbz);
   if (continueMode) {
@@ -67,13 +62,6 @@ globalThis.cbOnloadInit = (_type, args) => {
   const drag = dragParts(document);
   if (drag) initDrag(drag);
 };
-
-function writeFields(f: Entered): void {
-  for (const id of ['lxr', 'lxdh', 'bz'] as const) {
-    const el = field(id);
-    if (el && el.value !== f[id]) el.value = f[id];
-  }
-}
 
 /** The reasons table, none chosen. */
 function getly(): void {
@@ -112,26 +100,21 @@ function translateXTCS(): void {
 }
 
 function bindInputs(): void {
-  for (let n = 1; n <= 5; n++) $('star' + n)?.addEventListener('click', () => setStarImg(n));
-  for (const id of ['lxr', 'lxdh', 'bz'] as const) {
-    const el = field(id);
-    if (!el) continue;
-    const filter = () => {
-      const kept = filterInput(el.value);
-      if (kept !== el.value) el.value = kept;
-    };
+  for (let n = 1; n <= 5; n++) onTap('star' + n, () => setStarImg(n));
+  for (const id of FIELDS) {
+    const filter = () => writeFields({ [id]: filterInput(readFields([id])[id]) });
     // An input method's composition is filtered once it is done, not letter by letter.
-    el.addEventListener('input', (e) => {
+    on(id, 'input', (e) => {
       if (!(e instanceof InputEvent && e.isComposing)) filter();
     });
-    el.addEventListener('compositionend', filter);
+    on(id, 'compositionend', filter);
   }
 }
 
 /** Star n: the images, the reasons and the contact block below 3 stars, the shown reasons. */
 function setStarImg(n: number): void {
   stars = n;
-  for (let i = 1; i <= 5; i++) $('star' + i)?.setAttribute('src', i <= n ? STAR_ON : STAR_OFF);
+  for (let i = 1; i <= 5; i++) byId('star' + i)?.setAttribute('src', i <= n ? STAR_ON : STAR_OFF);
   show('selectListId', n < LOW);
   show('bottomView', n < LOW);
   inityjList();
@@ -168,12 +151,8 @@ function colour(): void {
 }
 
 function onSave(): void {
-  if (busy || done) return;
-  const entered: Entered = {
-    lxr: field('lxr')?.value ?? '',
-    lxdh: field('lxdh')?.value ?? '',
-    bz: field('bz')?.value ?? '',
-  };
+  if (rate.busy || rate.done) return;
+  const entered: Entered = readFields(FIELDS);
   const refusal = saveRefusal(stars, pjlyArr, entered.lxr, entered.lxdh);
   if (refusal) {
     if (refusal.show === 'toast') toast(refusal.message);
@@ -182,22 +161,20 @@ function onSave(): void {
   }
   writeFields(applyRating(data, stars, lyArr, pjlyArr, entered));
   colour();
+  rate.start();
   if (!continueMode) {
-    done = true;
+    rate.finish();
     zefWidget.closePage(data);
     return;
   }
-  busy = true;
   save(
     [data],
     undefined,
     (withOpinions) => {
-      done = true;
+      rate.finish();
       if (!withOpinions) window.alert('成功');
       zefWidget.closePage();
     },
-    () => {
-      busy = false;
-    },
+    () => rate.release(),
   );
 }

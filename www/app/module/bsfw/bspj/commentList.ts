@@ -11,28 +11,28 @@ import {
   readParams,
   setStars,
   tableRows,
-  text,
   type Csb,
   type Item,
 } from './model';
+import { txt } from '../sbcommon/num';
 import { ratingSaver, reportFailure } from './ratings';
+import { oneShot } from '../sbcommon/guards';
+import { toast } from '../sbcommon/host';
+import { onTap } from '../sbcommon/page';
 
 let djxh = '';
 let listSwjgDm = '';
 let csb: Csb = {};
 let items: Item[] = [];
-let busy = false;
-let done = false;
+const submit = oneShot();
 const save = ratingSaver();
-
-const toast = (message: string): void => void zefWidget.toast(message, 'bottom');
 
 globalThis.cbOnloadInit = (_type, args) => {
   const a = parseArgs(args);
-  djxh = text(a.djxh);
-  listSwjgDm = text(a.swjgDm);
+  djxh = txt(a.djxh);
+  listSwjgDm = txt(a.swjgDm);
   globalThis.swjgDm = listSwjgDm;
-  document.getElementById('commit')?.addEventListener('click', commit);
+  onTap('commit', commit);
   if (djxh === '') {
     toast('未获取到您的登记信息');
     return;
@@ -71,7 +71,7 @@ function getDpjList(): void {
     (resp) => {
       const error = member(resp, 'result', 'error');
       if (isRecord(error)) {
-        toast(text(error.message) || '未查询到数据');
+        toast(txt(error.message) || '未查询到数据');
         return;
       }
       const rows = PublicUtil.getArr(member(resp, 'result', 'DzswjHcpDpjxxVOList', 'DzswjHcpDpjxxVO')).filter(
@@ -122,7 +122,7 @@ function initList(): void {
 /** Opens the rating screen; the item it hands back replaces this one. */
 function selected(position: number): void {
   const item = items[position];
-  if (!item || busy || done) return;
+  if (!item || submit.busy || submit.done) return;
   item.csb = csb;
   startNexPagescallback(pageURL + 'module/bsfw/bspj/comment.html', '评价', item, (_a, _u, result) => {
     if (typeof result !== 'string' || result === '') return;
@@ -134,22 +134,20 @@ function selected(position: number): void {
 }
 
 function commit(): void {
-  if (busy || done) return;
+  if (submit.busy || submit.done) return;
   if (items.length === 0) {
     toast('您暂无未评价的数据');
     return;
   }
-  busy = true;
+  submit.start();
   save(
     items,
     listSwjgDm,
     () => {
-      done = true;
+      submit.finish();
       window.alert('评价成功');
       zefWidget.closePage();
     },
-    () => {
-      busy = false;
-    },
+    () => submit.release(),
   );
 }

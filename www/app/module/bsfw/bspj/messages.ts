@@ -1,7 +1,8 @@
 // The two save messages of a rating: the results (one record per matter) and the opinions (one
 // record per chosen reason). Member order is element order; `PublicUtil.objToXml` escapes values.
 import { isRecord, member } from '../../../common/reply';
-import { lyArrOf, text, type Item } from './model';
+import { lyArrOf, type Item } from './model';
+import { txt } from '../sbcommon/num';
 
 export const TRAN_PENDING = 'TRQX.DZSWJ.JSPT.HCP.CXDPJXXFORHZPJ';
 export const TRAN_RESULTS = 'TRQX.DZSWJ.JSPT.HCP.SAVEPJJGXX';
@@ -14,7 +15,7 @@ const XXPJQD_DM = '304';
 export const pendingBody = (djxh: string) => ({ djxh, xxpjqdDm: XXPJQD_DM });
 
 /** An item that was never rated is sent as 5 stars. */
-const resultCode = (item: Item): string => text(item.pjjgDm) || '1';
+const resultCode = (item: Item): string => txt(item.pjjgDm) || '1';
 
 /**
  * Results of the items in list order. `swjgDm` is the list's authority code; without it each
@@ -24,10 +25,10 @@ export function resultsRecord(items: readonly Item[], today: string, swjgDm?: st
   return {
     DzswjHcpPjjgVOList: items.map((item) => ({
       DzswjHcpPjjgVO: {
-        pjjgxh: text(item.dpjxh),
-        blsxzjxh: text(item.blsxzjxh),
-        djxh: text(item.djxh),
-        hcpywsxDm: text(item.hcpywsxDm),
+        pjjgxh: txt(item.dpjxh),
+        blsxzjxh: txt(item.blsxzjxh),
+        djxh: txt(item.djxh),
+        hcpywsxDm: txt(item.hcpywsxDm),
         pjjgDm: resultCode(item),
         pjqdDm: '03',
         ywbjrq: today,
@@ -36,11 +37,11 @@ export function resultsRecord(items: readonly Item[], today: string, swjgDm?: st
         lrrq: '',
         xgrq: '',
         zfbz1: 'N',
-        swjgDm: swjgDm ?? text(item.swjgDm),
+        swjgDm: swjgDm ?? txt(item.swjgDm),
         sjtbSj: '',
         djzclxDm: '',
         sfzjcj: 'N',
-        pjly: text(item.bz),
+        pjly: txt(item.bz),
         pjrxm: '',
         pjrsfzjlxDm: '',
         pjrsfzjhm: '',
@@ -61,15 +62,15 @@ export function opinionsRecord(items: readonly Item[]) {
         .filter((r) => r.isSelected)
         .map((r) => ({
           DzswjHcpPjjgYjVO: {
-            pjyjxh: text(item.blsxzjxh),
-            pjjgxh: text(item.dpjxh),
-            djxh: text(item.djxh),
-            hcpywsxDm: text(item.hcpywsxDm),
+            pjyjxh: txt(item.blsxzjxh),
+            pjjgxh: txt(item.dpjxh),
+            djxh: txt(item.djxh),
+            hcpywsxDm: txt(item.hcpywsxDm),
             pjjgDm: resultCode(item),
             pjlyDm: r.PJLY_DM,
-            hcpyjjy: text(item.bz),
-            lxr: text(item.lxr),
-            lxdh: text(item.lxdh),
+            hcpyjjy: txt(item.bz),
+            lxr: txt(item.lxr),
+            lxdh: txt(item.lxdh),
             lrrq: '',
             xgrq: '',
             lxrlx: '01',
@@ -91,5 +92,5 @@ export type SaveOutcome = { kind: 'saved' } | { kind: 'businessError'; message: 
 export function readSaveReply(resp: unknown): SaveOutcome {
   const error = member(resp, 'result', 'error');
   if (!isRecord(error)) return { kind: 'saved' };
-  return { kind: 'businessError', message: text(error.message) || '评价失败' };
+  return { kind: 'businessError', message: txt(error.message) || '评价失败' };
 }

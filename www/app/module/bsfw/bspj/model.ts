@@ -1,6 +1,7 @@
 // The evaluation item as it travels between the list, the rating screen and the back-end, the
 // reason rows and parameters, and the readers that narrow what replies and page arguments carry.
 import { asList, isRecord } from '../../../common/reply';
+import { txt } from '../sbcommon/num';
 
 /** A reason of table "dm_dzswj_hcp_pjly" with the rating screen's selection. */
 export interface ReasonRow {
@@ -55,14 +56,9 @@ export const XTCS_CODES = [TWO_STAR_REASONS, ONE_STAR_REASONS, SWITCH] as const;
 export const MATTER_TABLE = 'dm_dzswj_hcp_ywsx';
 export const REASON_TABLE = 'dm_dzswj_hcp_pjly';
 
-/** A scalar member as text; anything else (absent, null, an object) as the empty text. */
-export function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
-}
-
 /** Stars 1 to 5 of an item; an item without a valid count has 5. */
 export function starsOf(item: Item): number {
-  const n = Number(text(item.starAmount));
+  const n = Number(txt(item.starAmount));
   return Number.isInteger(n) && n >= 1 && n <= 5 ? n : 5;
 }
 
@@ -106,16 +102,16 @@ export interface Params {
   switchOn?: boolean;
 }
 
-const codes = (v: unknown): string[] => text(v).split(',');
+const codes = (v: unknown): string[] => txt(v).split(',');
 
 /** Reason parameters and the switch from the system-parameter rows. */
 export function readParams(rows: readonly Record<string, unknown>[]): Params {
   const out: Params = { csb: {} };
   for (const r of rows) {
-    const code = text(r.CSBM);
+    const code = txt(r.CSBM);
     if (code === TWO_STAR_REASONS) out.csb.twoStarPjlyArr = codes(r.CSZ);
     else if (code === ONE_STAR_REASONS) out.csb.oneStarPjlyArr = codes(r.CSZ);
-    else if (code === SWITCH) out.switchOn = text(r.CSZ) === 'Y';
+    else if (code === SWITCH) out.switchOn = txt(r.CSZ) === 'Y';
   }
   return out;
 }
@@ -123,21 +119,21 @@ export function readParams(rows: readonly Record<string, unknown>[]): Params {
 /** The reason parameters an item carries, narrowed. */
 export function csbOf(v: unknown): Csb {
   if (!isRecord(v)) return {};
-  const list = (x: unknown): string[] | undefined => (Array.isArray(x) ? x.map(text) : undefined);
+  const list = (x: unknown): string[] | undefined => (Array.isArray(x) ? x.map(txt) : undefined);
   return { oneStarPjlyArr: list(v.oneStarPjlyArr), twoStarPjlyArr: list(v.twoStarPjlyArr) };
 }
 
 /** Reason rows of the table, none chosen. */
 export function reasonRows(rows: readonly Record<string, unknown>[]): ReasonRow[] {
-  return rows.map((r) => ({ ...r, PJLY_DM: text(r.PJLY_DM), PJLYMC: text(r.PJLYMC), isSelected: false }));
+  return rows.map((r) => ({ ...r, PJLY_DM: txt(r.PJLY_DM), PJLYMC: txt(r.PJLYMC), isSelected: false }));
 }
 
 /** The reason rows an item carries (from an earlier rating), narrowed in place. */
 export function lyArrOf(item: Item): ReasonRow[] {
   const rows = Array.isArray(item.lyArr) ? item.lyArr.filter(isRecord) : [];
   return rows.map((r) => {
-    r.PJLY_DM = text(r.PJLY_DM);
-    r.PJLYMC = text(r.PJLYMC);
+    r.PJLY_DM = txt(r.PJLY_DM);
+    r.PJLYMC = txt(r.PJLYMC);
     r.isSelected = r.isSelected === true || r.isSelected === 'true';
     return r as ReasonRow;
   });
@@ -146,9 +142,9 @@ export function lyArrOf(item: Item): ReasonRow[] {
 /** Names the items from the matter table's rows; an unnamed item shows its code. */
 export function nameItems(items: Item[], rows: readonly Record<string, unknown>[]): void {
   const names = new Map<string, string>();
-  for (const r of rows) names.set(text(r.HCPYWSX_DM), text(r.YWSXMC));
+  for (const r of rows) names.set(txt(r.HCPYWSX_DM), txt(r.YWSXMC));
   for (const item of items) {
-    const code = text(item.hcpywsxDm);
+    const code = txt(item.hcpywsxDm);
     item.hcpywsxmc = names.get(code) || code;
   }
 }

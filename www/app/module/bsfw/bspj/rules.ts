@@ -50,11 +50,7 @@ export function saveRefusal(
   return null;
 }
 
-export interface Entered {
-  lxr: string;
-  lxdh: string;
-  bz: string;
-}
+export type Entered = Record<'lxr' | 'lxdh' | 'bz', string>;
 
 /**
  * Writes the rating into the item. From 3 stars on no contact and no reason is kept; below, only
