@@ -169,6 +169,27 @@ for (const [name, scenario, toast, dialog] of [
   });
 }
 
+test('one pending matter given as an object is one row; its code is shown as text', async ({
+  page,
+  relay,
+}) => {
+  await relay.scenario({
+    kind: 'reply',
+    tranId: PENDING,
+    body: {
+      result: {
+        DzswjHcpDpjxxVOList: {
+          DzswjHcpDpjxxVO: { dpjxh: 'DPJ9', djxh: THREE, hcpywsxDm: '<i onmouseover="x()">SX9</i>' },
+        },
+      },
+    },
+  });
+  const f = await openList(page, relay);
+  await expect(rows(f)).toHaveCount(1);
+  await expect(rows(f).locator('.name')).toHaveText('<i onmouseover="x()">SX9</i>');
+  await expect(rows(f).locator('i')).toHaveCount(0);
+});
+
 test('a refused results save keeps the list; a refused opinions save keeps it too, and the retry sends only the opinions', async ({
   page,
   relay,

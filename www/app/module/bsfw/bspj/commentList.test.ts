@@ -62,6 +62,19 @@ describe('evaluation list', () => {
     expect(host.sent(PENDING)).toEqual([]);
   });
 
+  it.each([
+    ['a names reply without a value', { result: { error: { message: 'x' } } }, '翻译码表失败'],
+    ['a failed names request', 500, '接口请求失败'],
+  ])('%s: the toast and no list', async (_n, reply, toast) => {
+    await open();
+    host.last('D1055').ok(switchOn);
+    host.last(PENDING).ok(pending([{ dpjxh: 'D1' }]));
+    if (typeof reply === 'number') host.last('D1055').fail?.(reply);
+    else host.last('D1055').ok(reply);
+    expect(host.toastTexts()).toEqual([toast]);
+    expect(lastList()).toBeUndefined();
+  });
+
   it('one pending matter given as an object is one row with five lit stars and its code for a name', async () => {
     await listed({ dpjxh: 'D1', hcpywsxDm: 'SX7', swjgDm: null });
     expect(lastList()).toHaveLength(1);
