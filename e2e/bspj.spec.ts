@@ -4,6 +4,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type RelayControl } from './fixtures';
 import { answerDialogs, expectClosed, openScreen, screenFrame, sentXml } from './screens';
+import { walkStandIns } from '../scripts/shipped';
 
 const LIST = 'www/app/module/bsfw/bspj/commentList.html';
 const RATE = 'www/app/module/bsfw/bspj/comment.html';
@@ -22,6 +23,14 @@ const rateFrame = (page: Page) => screenFrame(page, RATE);
 /** The title-bar menu of the topmost page. */
 const menu = (page: Page) => page.locator('[id^="window_"]').last().locator('#rightMenu');
 const xmlOf = async (relay: RelayControl, tranId: string) => (await relay.apiLog({ tranId })).map(sentXml);
+
+test('the index opens the list over home for the demo payer', async ({ page, relay }) => {
+  await relay.inject(walkStandIns);
+  await page.goto('/');
+  await page.locator('#pages a', { hasText: '服务评价' }).click();
+  await expect(page.locator('#window_1 #centerText')).toHaveText('服务评价');
+  await expect(page.frameLocator('#iframe_1').locator('#pjListId .matter')).toHaveCount(3);
+});
 
 test('switch off: the notice, and no pending query', async ({ page, relay }) => {
   const seen = answerDialogs(page);
