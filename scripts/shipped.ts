@@ -55,6 +55,9 @@ export const shipped: string[] = [
   'www/app/module/bsfw/jmqysdssb/jmqysdssb',
   'www/app/module/bsfw/fpkjxxcx/fpkjxxsearch',
   'www/app/module/bsfw/fpkjxxcx/fpkjxxcx',
+  'www/app/module/bsfw/bspj/commentList',
+  'www/app/module/bsfw/bspj/comment',
+  'www/app/module/bsfw/bspj/slider',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to

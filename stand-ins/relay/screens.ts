@@ -15,4 +15,5 @@ const quarterly = jmqysdssbPayers['10111080000000000403'];
 export const screens: Screen[] = [
   { title: '居民企业（核定征收）企业所得税月(季)度及年度申报', page: 'www/app/module/bsfw/jmqysdssb/jmqysdssb.html', seed: { nsrdjxx_h5: quarterly.nsrdjxx, bsrmc: quarterly.bsrmc } },
   { title: '发票开具信息查询', page: 'www/app/module/bsfw/fpkjxxcx/fpkjxxsearch.html' },
+  { title: '服务评价', page: 'www/app/module/bsfw/bspj/commentList.html', args: { djxh: '10111300000000009001', swjgDm: '13701020000' } },
 ];

@@ -1,5 +1,6 @@
 // Every family of relay handlers; add one line per module.
 import type { HandlerFamily } from '../types';
+import { bspj } from './bspj';
 import { core } from './core';
 import { fpkjxxcx } from './fpkjxxcx';
 import { hosts } from './hosts';
@@ -8,4 +9,4 @@ import { lookups } from './lookups';
 import { query } from './query';
 import { vanta } from './vanta';
 
-export const families: HandlerFamily[] = [core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta];
+export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta];
