@@ -122,7 +122,9 @@ describe('save message', () => {
       '<sbsjxxForm><bqjmse>0</bqjmse><bnljjmse>1</bnljjmse><qcldse>0</qcldse><bqzykcse>0</bqzykcse><bnljzykcse></bnljzykcse><bqykcse>0.00</bqykcse><bqsjkcse>0.00</bqsjkcse>',
     );
     expect(xml).toContain('<slrq>2021-02-03</slrq><slswjg>13701020100</slswjg>');
-    expect(xml).toMatch(/<\/xfssbSbbdxxVO><sbSBbcTjqtxxVO><djxh>10111370000000001061<\/djxh>.*<scenceCs>zcsb<\/scenceCs>/);
+    expect(xml).toMatch(
+      /<\/xfssbSbbdxxVO><sbSBbcTjqtxxVO><djxh>10111370000000001061<\/djxh>.*<scenceCs>zcsb<\/scenceCs>/,
+    );
     expect(xml.endsWith('</sbSBbcTjqtxxVO><gluuid></gluuid>')).toBe(true);
   });
 

@@ -123,10 +123,7 @@ export function formFieldMap(c: Context): Array<[string, string]> {
         );
     }
   }
-  const sbsj = (k: string): [string, string] => [
-    'sbsj_' + k,
-    txt(f[k === 'bqsjkcse' ? 'bqsjdkse' : k]),
-  ];
+  const sbsj = (k: string): [string, string] => ['sbsj_' + k, txt(f[k === 'bqsjkcse' ? 'bqsjdkse' : k])];
   return [
     ['nsrsbh', reg(c.nsrdjxx, 'nsrsbh')],
     ['nsrmc', reg(c.nsrdjxx, 'nsrmc')],

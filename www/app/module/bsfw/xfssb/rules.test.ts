@@ -29,7 +29,11 @@ describe('recognition', () => {
     ['no rows', [], '当前属期未获取到税费种认定信息'],
     ['none of the three', [r('101010101', '06')], '没有可申报的数据'],
     ['an empty period code', [r(CJ, '')], '当前属期未获取到税费种认定信息'],
-    ['codes differ', [r(CJ, '06'), r(JYSS, '08')], '可申报数据征收品目的纳税期限不一致，请到税务大厅窗口处理'],
+    [
+      'codes differ',
+      [r(CJ, '06'), r(JYSS, '08')],
+      '可申报数据征收品目的纳税期限不一致，请到税务大厅窗口处理',
+    ],
     ['yearly', [r(CJ, '10'), r(CL, '10')], '只能申报征收品目的纳税期限为月和季的数据，请到大厅窗口处理'],
   ])('%s stops', (_name, rows, message) => {
     expect(recognise(rows)).toEqual({ kind: 'stop', message });

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { deleteAt, incomplete, newRow, numericText, pickerItems, rowsFrom, setPrice, setQuantity } from './sales';
+import {
+  deleteAt,
+  incomplete,
+  newRow,
+  numericText,
+  pickerItems,
+  rowsFrom,
+  setPrice,
+  setQuantity,
+} from './sales';
 import type { SalesRow } from './model';
 
 const row = (over: Partial<SalesRow> = {}): SalesRow => ({ ...newRow(), ...over });
@@ -49,7 +58,11 @@ describe('rows', () => {
   });
 
   it('rows of the page argument keep their members; a missing price stays missing', () => {
-    const rows = rowsFrom([{ ...complete, xsjg: '1.0000', xssl: '2.0000', xse: '2.00' }, { bz: 'x' }, 'junk']);
+    const rows = rowsFrom([
+      { ...complete, xsjg: '1.0000', xssl: '2.0000', xse: '2.00' },
+      { bz: 'x' },
+      'junk',
+    ]);
     expect(rows).toHaveLength(2);
     expect(rows[0]).toMatchObject({ ...complete, xsjg: '1.0000', xse: '2.00' });
     expect('xsjg' in rows[1]).toBe(false);
