@@ -1,6 +1,7 @@
 // The main table: the three sub-items' payables, the deductions and the amount payable, as the
 // user types. Amounts are held and shown with two decimals, quantities with four, so no sum
 // shows the binary noise of its doubles.
+import { roundScaled, toDecimal2 as scaledToDecimal2 } from '../../../utils/numbers';
 import { CJ, CL, JYSS, WANZHI, baseOf, sbxxOf, txt, type DataModel, type KindValues } from './model';
 
 /** The leading decimal number of a text ("12." reads 12); NaN when there is none. */
@@ -15,18 +16,14 @@ export function num(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** Rounds the scaled double to whole units, halves up; the double product decides. */
-function roundHalfUp(n: number, places: number): string {
-  const f = 10 ** places;
-  const r = Math.round(n * f) / f;
-  return (Object.is(r, -0) ? 0 : r).toFixed(places);
+/** Two decimals on the scaled double, halves up: 3 gives 3.00, 0.05 x 2.3 gives 0.12. */
+export const toDecimal2 = (n: number): string => scaledToDecimal2(n);
+
+/** Four decimals on the scaled double, for the year-to-date quantity. */
+export function toDecimal4(n: number): string {
+  const r = roundScaled(n, 4);
+  return (Object.is(r, -0) ? 0 : r).toFixed(4);
 }
-
-/** Two decimals: 3 gives 3.00, 0.05 x 2.3 gives 0.12. */
-export const toDecimal2 = (n: number): string => roundHalfUp(n, 2);
-
-/** Four decimals, for quantities and prices. */
-export const toDecimal4 = (n: number): string => roundHalfUp(n, 4);
 
 export type AmountField = 'bqxse_cj' | 'bqxssl_cl' | 'jyss_bqxse' | 'sbsj_bqyjse';
 

@@ -1,8 +1,9 @@
 // The cigarette-wholesale monthly sales list: rows, the price and quantity steps, the amount,
-// the completeness check and the picker lists.
+// the completeness check and the picker lists. Prices, quantities and amounts round on the exact
+// double, unlike the main table's payables.
 import { puIsEmpty } from '../../../utils/values';
 import { isRecord } from '../../../common/reply';
-import { toDecimal2, toDecimal4 } from './compute';
+import { fmt2, fmt4 } from '../sbcommon/num';
 import { txt, type SalesRow } from './model';
 
 export function newRow(): SalesRow {
@@ -57,20 +58,20 @@ export function numericText(text: string): string {
 /** Price step: "0.00" when empty, else four decimals; then the amount. */
 export function setPrice(row: SalesRow, text: string): void {
   const t = numericText(text);
-  row.xsjg = t === '' ? '0.00' : toDecimal4(Number(t));
+  row.xsjg = t === '' ? '0.00' : fmt4(Number(t));
   row.xse = amount(row);
 }
 
 /** Quantity step: empty stays empty, else four decimals; then the amount. */
 export function setQuantity(row: SalesRow, text: string): void {
   const t = numericText(text);
-  row.xssl = t === '' ? '' : toDecimal4(Number(t));
+  row.xssl = t === '' ? '' : fmt4(Number(t));
   row.xse = amount(row);
 }
 
 export function amount(row: SalesRow): string {
   if (!row.xsjg || !row.xssl) return '0.00';
-  return toDecimal2(Number(row.xsjg) * Number(row.xssl));
+  return fmt2(Number(row.xsjg) * Number(row.xssl));
 }
 
 /** Removes the row at a position unless it is the only one. */
