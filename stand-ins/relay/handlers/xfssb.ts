@@ -6,6 +6,7 @@ import { bizError, isRecord } from '../reply';
 import { pick, text } from '../xml';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
 import { jmqysdssb } from './jmqysdssb';
+import { entryOf, periodError, sessionList } from './screen';
 
 type Row = Record<string, string>;
 
@@ -36,16 +37,8 @@ const TRAN_SFZRD = 'TRQX.HXZG.RD.CXSFZRDXX';
 
 export const payerFixtures = (): Record<string, Payer> => fixture<Record<string, Payer>>('xfssb/payers.json');
 
-function payerOf(djxh: string): Payer | undefined {
-  const all = payerFixtures();
-  return Object.hasOwn(all, djxh) ? all[djxh] : undefined;
-}
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const badPeriod = (qq: string, qz: string) => !DATE.test(qq) || !DATE.test(qz) || qq > qz;
-
-const savedOf = (req: RelayRequest): SavedDeclaration[] =>
-  (req.session.store.xfssbSaved ??= []) as SavedDeclaration[];
+const payerOf = (djxh: string): Payer | undefined => entryOf(payerFixtures(), djxh);
+const savedOf = (req: RelayRequest) => sessionList<SavedDeclaration>(req, 'xfssbSaved');
 
 /** Authority tree: the code asked for and every authority above it, nearest first. */
 function swjgTree(req: RelayRequest) {
@@ -79,7 +72,8 @@ function overdue(req: RelayRequest) {
   const vo = pick(req.xml, 'SBYqwsbxxQueryVO');
   const qq = text(vo, 'skssqq');
   const qz = text(vo, 'skssqz');
-  if (badPeriod(qq, qz)) return bizError('税款所属期不正确');
+  const bad = periodError(qq, qz);
+  if (bad) return bad;
   const p = payerOf(text(vo, 'djxh'));
   if (!p) return bizError('未查询到纳税人登记信息');
   const rows = p.overdue.filter((r) => r.skssqz <= qz);
@@ -118,7 +112,8 @@ function init(req: RelayRequest) {
   const vo = pick(req.xml, 'sbNsrxxJhVO');
   const p = payerOf(text(vo, 'djxh'));
   if (!p) return bizError('未查询到该纳税人的消费税申报信息');
-  if (badPeriod(text(vo, 'skssqq'), text(vo, 'skssqz'))) return bizError('税款所属期不正确');
+  const bad = periodError(text(vo, 'skssqq'), text(vo, 'skssqz'));
+  if (bad) return bad;
   if (text(vo, 'yzpzzldm') !== 'BDA0611111') return bizError('应征凭证种类不正确');
   const i = p.init;
   return {
@@ -145,7 +140,8 @@ function save(req: RelayRequest) {
   if (text(req.xml, 'sbSBbcTjqtxxVO', 'djxh') !== djxh) return bizError('登记序号不一致');
   const qq = text(nsrxx, 'skssqq');
   const qz = text(nsrxx, 'skssqz');
-  if (badPeriod(qq, qz)) return bizError('税款所属期不正确');
+  const bad = periodError(qq, qz);
+  if (bad) return bad;
   if (text(req.xml, 'sbSBbcTjqtxxVO', 'scenceCs') !== 'zcsb') return bizError('业务场景不正确');
   const grid = pick(zb, 'xfssbxxGrid');
   if (asList(typeof grid === 'object' ? grid.xfssbxxGridlb : undefined).length === 0) {
@@ -165,6 +161,7 @@ function save(req: RelayRequest) {
 }
 
 export const xfssb: HandlerFamily = {
+  forms: { xfs20200824: '消费税及附加税费申报表' },
   sid: { D10609: swjgTree },
   tranId: {
     [TRAN_SFZRD]: recognition,
