@@ -55,6 +55,8 @@ export const shipped: string[] = [
   'www/app/module/bsfw/jmqysdssb/jmqysdssb',
   'www/app/module/bsfw/fpkjxxcx/fpkjxxsearch',
   'www/app/module/bsfw/fpkjxxcx/fpkjxxcx',
+  'www/app/module/bsfw/xfssb/xfssb',
+  'www/app/module/bsfw/xfssb/xfsfb',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to

@@ -40,7 +40,7 @@ export const payerFixtures = (): Record<string, Payer> => fixture<Record<string,
 const payerOf = (djxh: string): Payer | undefined => entryOf(payerFixtures(), djxh);
 const savedOf = (req: RelayRequest) => sessionList<SavedDeclaration>(req, 'xfssbSaved');
 
-/** Authority tree: the code asked for and every authority above it, nearest first. */
+/** Authority tree: the code asked for and every authority above it that the table knows, nearest first. */
 function swjgTree(req: RelayRequest) {
   const d = req.data;
   if (!isRecord(d) || String(d.tableName).toUpperCase() !== 'DM_GY_SWJG') {
@@ -50,21 +50,18 @@ function swjgTree(req: RelayRequest) {
   const parent = new Map(rows.map((r) => [r.swjg_dm, r.sjswjg_dm]));
   const codes: string[] = [];
   let code = typeof d.value === 'string' ? d.value : '';
-  while (code && parent.has(code) && !codes.includes(code)) {
+  while (code && !codes.includes(code)) {
     codes.push(code);
     code = parent.get(code) ?? '';
   }
   return { result: { data: codes } };
 }
 
-/** The consumption tax payers' recognition; the other payers are the income tax family's. */
+/** Recognition of every levy item for the consumption tax payers; the income tax asks its own. */
 function recognition(req: RelayRequest) {
   const p = payerOf(text(req.xml, 'djxh'));
-  if (!p) return jmqysdssb.tranId![TRAN_SFZRD](req);
-  const zsxm = text(req.xml, 'zsxmDm');
-  const rows = p.sfzrd
-    .filter((r) => zsxm === '' || r.zsxmDm === zsxm)
-    .map((r) => ({ ...r, rdyxqq: '2015-01-01', rdyxqz: '9999-12-31' }));
+  if (!p || text(req.xml, 'zsxmDm') !== '') return jmqysdssb.tranId![TRAN_SFZRD](req);
+  const rows = p.sfzrd.map((r) => ({ ...r, rdyxqq: '2015-01-01', rdyxqz: '9999-12-31' }));
   return { result: { sfzrdxxGrid: { sfzrdxxGridlb: rows } } };
 }
 
