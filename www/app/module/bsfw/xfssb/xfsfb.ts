@@ -22,8 +22,20 @@ let list: VmCellsWidget<SalesRow> | undefined;
 
 /** The two picker lists, loaded on first use and kept for the life of the page. */
 const PICKERS = {
-  shoJylb: { table: 'DM_SB_JYLB', code: 'JYLB_DM_1', text: 'JYLBMC_1', title: '卷烟类别', items: [] as Item[] },
-  shoJylx: { table: 'DM_SB_JYLX', code: 'JYLX_DM_1', text: 'JYLXMC_1', title: '卷烟类型', items: [] as Item[] },
+  shoJylb: {
+    table: 'DM_SB_JYLB',
+    code: 'JYLB_DM_1',
+    text: 'JYLBMC_1',
+    title: '卷烟类别',
+    items: [] as Item[],
+  },
+  shoJylx: {
+    table: 'DM_SB_JYLX',
+    code: 'JYLX_DM_1',
+    text: 'JYLXMC_1',
+    title: '卷烟类型',
+    items: [] as Item[],
+  },
 };
 
 function argsOf(args: unknown): Record<string, unknown> {

@@ -80,7 +80,8 @@ const previous: Record<AmountField, string> = {
 
 const today = (): string => PublicUtil.getNowDate();
 const xml = (record: unknown): string => PublicUtil.objToXml(record);
-const closingAlert = (message: string, title = '提示') => alertBox(message, () => zefWidget.closePage(), title);
+const closingAlert = (message: string, title = '提示') =>
+  alertBox(message, () => zefWidget.closePage(), title);
 /** The toast at the host's default position. */
 const plainToast = (message: string) => void zefWidget.toast(message);
 /** A failed request of the filed check, the init or the save: its message, else "请求失败". */
@@ -399,4 +400,3 @@ function follow(step: AfterSaveStep): void {
   if (step.close === 'result') zefWidget.closePage('', 1);
   else if (step.close === 'plain') zefWidget.closePage();
 }
-
