@@ -90,10 +90,7 @@ export function incomplete(rows: readonly SalesRow[]): string | null {
   return i < 0 ? null : `申报数据信息${i + 1}有必填信息未填写`;
 }
 
-export interface Item {
-  code: string;
-  text: string;
-}
+export type Item = { code: string; text: string };
 
 /** Selection items of a whole code table (the first table of the reply), in reply order. */
 export function pickerItems(reply: unknown, codeColumn: string, textColumn: string): Item[] {
