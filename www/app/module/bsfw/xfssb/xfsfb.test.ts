@@ -85,6 +85,13 @@ describe('sales list', () => {
     expect([field(0, 'xsjg').value, field(0, 'xse').value]).toEqual(['0.00', '0.00']);
   });
 
+  it('storing a price keeps what is being typed in the row’s other fields', async () => {
+    await open();
+    field(0, 'jyphgg').value = '示例牌';
+    change(0, 'xsjg', '8');
+    expect(field(0, 'jyphgg').value).toBe('示例牌');
+  });
+
   it('adds rows, keeps the only one, and renumbers after a deletion', async () => {
     await open();
     tap(0, 'deleteHeader');

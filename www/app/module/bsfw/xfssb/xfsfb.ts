@@ -79,7 +79,18 @@ function onChange(ev: Event): void {
   if (field === 'jytbzsptm' || field === 'jyphgg' || field === 'bz') row[field] = el.value;
   else if (field === 'xsjg' || field === 'xssl') {
     (field === 'xsjg' ? setPrice : setQuantity)(row, el.value);
-    redraw();
+    showFigures(el.closest('[data-index]'), row);
+  }
+}
+
+/**
+ * The row's price, quantity and amount as stored, written in place: a redraw of the whole list
+ * would take the field the user has just moved to, and what is typed there.
+ */
+function showFigures(section: Element | null, row: SalesRow): void {
+  for (const name of ['xsjg', 'xssl', 'xse'] as const) {
+    const input = section?.querySelector(`[data-field="${name}"]`);
+    if (input instanceof HTMLInputElement) input.value = row[name] ?? '';
   }
 }
 
