@@ -3,6 +3,7 @@
 import { isRecord } from '../../../common/reply';
 import { on, onTap } from '../sbcommon/page';
 import { toast } from '../sbcommon/host';
+import { parseRecord } from '../sbcommon/registration';
 import type { SalesRow } from './model';
 import {
   deleteAt,
@@ -38,16 +39,8 @@ const PICKERS = {
   },
 };
 
-function argsOf(args: unknown): Record<string, unknown> {
-  if (isRecord(args)) return args;
-  if (typeof args !== 'string' || args === '') return {};
-  try {
-    const v: unknown = JSON.parse(args);
-    return isRecord(v) ? v : {};
-  } catch {
-    return {};
-  }
-}
+const argsOf = (args: unknown): Record<string, unknown> =>
+  isRecord(args) ? args : (parseRecord(args) ?? {});
 
 globalThis.cbOnloadInit = (_type, args) => {
   const data = argsOf(args).data;

@@ -4,7 +4,7 @@
 import { isRecord, member } from '../../../common/reply';
 import { inputOf, on, onTap, setText, show, writeFields } from '../sbcommon/page';
 import { alertBox, confirmBox, toast } from '../sbcommon/host';
-import { readRegistration, type Nsrdjxx } from '../sbcommon/registration';
+import { parseRecord, readRegistration, type Nsrdjxx } from '../sbcommon/registration';
 import { oneShot, replyChain } from '../sbcommon/guards';
 import { formRecord, previewForm, type PreviewForm } from '../sbcommon/preview';
 import { handOver, paymentText, saveDeclaration, type SBSaveReturnVO } from '../sbcommon/save';
@@ -336,16 +336,8 @@ function fbtj(): void {
   };
 }
 
-function parseResult(result: unknown): Record<string, unknown> | null {
-  if (isRecord(result)) return result;
-  if (typeof result !== 'string' || result === '') return null;
-  try {
-    const v: unknown = JSON.parse(result);
-    return isRecord(v) ? v : null;
-  } catch {
-    return null;
-  }
-}
+const parseResult = (result: unknown): Record<string, unknown> | null =>
+  isRecord(result) ? result : parseRecord(result);
 
 // ---- preview, save and the road after it ----
 
