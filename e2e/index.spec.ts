@@ -33,6 +33,8 @@ test('the index lists the shell, the screens and the documentation viewers', asy
   await expect(page.locator('#pages a')).toHaveText([
     '浏览器外壳（登录页、首页）',
     TITLE,
+    '发票开具信息查询',
+    '消费税申报',
     '组件文档：基础组件',
     '组件文档：拓展组件',
   ]);
