@@ -58,6 +58,8 @@ export const shipped: string[] = [
   'www/app/module/bsfw/bspj/commentList',
   'www/app/module/bsfw/bspj/comment',
   'www/app/module/bsfw/bspj/slider',
+  'www/app/module/bsfw/xfssb/xfssb',
+  'www/app/module/bsfw/xfssb/xfsfb',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to

@@ -1,4 +1,5 @@
-// Every family of relay handlers; add one line per module.
+// Every family of relay handlers; add one line per module. A later family answers a transaction
+// that an earlier one names too (the consumption tax recognition hands other payers back).
 import type { HandlerFamily } from '../types';
 import { bspj } from './bspj';
 import { core } from './core';
@@ -8,5 +9,6 @@ import { jmqysdssb } from './jmqysdssb';
 import { lookups } from './lookups';
 import { query } from './query';
 import { vanta } from './vanta';
+import { xfssb } from './xfssb';
 
-export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta];
+export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, xfssb];

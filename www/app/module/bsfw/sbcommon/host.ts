@@ -5,8 +5,9 @@ export function toast(message: string): void {
   zefWidget.toast(message, 'bottom');
 }
 
-export function alertBox(message: string, then?: () => void): void {
-  zefDialog.alert(message, '提示', () => then?.());
+/** The alert; `then` runs on its OK. A screen may title it otherwise ("温馨提示"). */
+export function alertBox(message: string, then?: () => void, title = '提示'): void {
+  zefDialog.alert(message, title, () => then?.());
 }
 
 /** The confirm with its two buttons; `answer` gets true for the first ("确定" unless named). */

@@ -124,6 +124,30 @@ describe('save road', () => {
     expect(host.toastTexts()).toEqual(['保存失败']);
     expect(guard.busy).toBe(false);
   });
+
+  it('a screen’s own road replaces each default and still releases the guard', () => {
+    const seen: unknown[] = [];
+    const guard = oneShot();
+    const road = {
+      onBusinessError: (m: string) => seen.push(['error', m]),
+      onNotSaved: () => seen.push('notSaved'),
+      onFailed: (f: unknown) => seen.push(['failed', f]),
+    };
+    const replies = [() => host.last('T.SAVE').ok({ result: { error: { message: '已申报' } } })];
+    replies.push(() => host.last('T.SAVE').ok({}));
+    replies.push(() => host.last('T.SAVE').fail?.({ result: { message: '超时' } }));
+    for (const reply of replies) {
+      saveDeclaration('T.SAVE', '<x/>', guard, vi.fn(), road);
+      reply();
+    }
+    expect(seen).toEqual([['error', '已申报'], 'notSaved', ['failed', { result: { message: '超时' } }]]);
+    expect([host.sent('T.SAVE').length, guard.busy, host.alertTexts(), host.toastTexts()]).toEqual([
+      3,
+      false,
+      [],
+      [],
+    ]);
+  });
 });
 
 describe('page helpers', () => {

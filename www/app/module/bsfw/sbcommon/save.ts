@@ -71,12 +71,23 @@ export function paymentText(vo: SBSaveReturnVO, gnmkId?: string): string {
   return JSON.stringify(rec);
 }
 
+/** How a screen shows a save that did not go through; absent members keep the defaults. */
+export interface SaveRoad {
+  /** A business failure; default the alert titled "提示" with the service's message. */
+  onBusinessError?: (message: string) => void;
+  /** A reply without a voucher number; default the alert "保存失败!". */
+  onNotSaved?: () => void;
+  /** A failed request (the transport's failure); default the bottom toast "保存失败". */
+  onFailed?: (failure: unknown) => void;
+}
+
 /** Sends a declaration save; a saved reply finishes the guard, every other outcome releases it. */
 export function saveDeclaration(
   tranId: string,
   body: string,
   guard: OneShot,
   onSaved: (vo: SBSaveReturnVO) => void,
+  road: SaveRoad = {},
 ): void {
   if (!guard.start()) return;
   ServiceInvoker.remoteDzswj(
@@ -90,11 +101,12 @@ export function saveDeclaration(
         return;
       }
       guard.release();
-      alertBox(outcome.kind === 'businessError' ? outcome.message : '保存失败!');
+      if (outcome.kind === 'businessError') (road.onBusinessError ?? alertBox)(outcome.message);
+      else (road.onNotSaved ?? (() => alertBox('保存失败!')))();
     },
-    () => {
+    (failure) => {
       guard.release();
-      toast('保存失败');
+      (road.onFailed ?? (() => toast('保存失败')))(failure);
     },
   );
 }
