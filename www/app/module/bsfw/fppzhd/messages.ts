@@ -24,12 +24,12 @@ export interface FormHead {
 
 /** A detail row of the form: `code` is its operation code. */
 export interface FormDetail {
-  fpzlmc: unknown;
-  code: unknown;
-  jldwmc: unknown;
-  myzggpsl: unknown;
-  mczggpsl: unknown;
-  cpzgsl: unknown;
+  fpzlmc?: unknown;
+  code?: unknown;
+  jldwmc?: unknown;
+  myzggpsl?: unknown;
+  mczggpsl?: unknown;
+  cpzgsl?: unknown;
 }
 
 /** The form field map: `form`, then one `gridlb` per detail row and per purchaser, each numbered from 1. */
