@@ -55,6 +55,12 @@ export const shipped: string[] = [
   'www/app/module/bsfw/jmqysdssb/jmqysdssb',
   'www/app/module/bsfw/fpkjxxcx/fpkjxxsearch',
   'www/app/module/bsfw/fpkjxxcx/fpkjxxcx',
+  'www/app/module/bsfw/common/TysljkUtil',
+  'www/app/module/bsfw/common/FwjgxxUtils',
+  'www/app/module/bsfw/fppzhd/fppzhdWxts',
+  'www/app/module/bsfw/fppzhd/fppzhd',
+  'www/app/module/bsfw/fppzhd/fppzhdGpr',
+  'www/app/module/bsfw/fppzhd/fppzhdXq',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to
