@@ -6,6 +6,7 @@ import { fixture } from '../fixtures';
 import { bizError } from '../reply';
 import { parseFragment, pick, text } from '../xml';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
+import { entryOf, sessionList } from './screen';
 
 type Row = Record<string, unknown>;
 
@@ -21,20 +22,18 @@ interface Payer {
 }
 
 interface Stored {
+  sxid?: string;
   djxh: string;
   yspzXmlsj: unknown;
 }
 
-export const payerFixtures = (): Record<string, Payer> => fixture<Record<string, Payer>>('fppzhd/payers.json');
-export const storedFixtures = (): Record<string, Stored> => fixture<Record<string, Stored>>('fppzhd/stored.json');
+export const payerFixtures = (): Record<string, Payer> =>
+  fixture<Record<string, Payer>>('fppzhd/payers.json');
+export const storedFixtures = (): Record<string, Stored> =>
+  fixture<Record<string, Stored>>('fppzhd/stored.json');
 
-function payerOf(djxh: string): Payer | undefined {
-  const all = payerFixtures();
-  return Object.hasOwn(all, djxh) ? all[djxh] : undefined;
-}
-
-const savedOf = (req: RelayRequest): Record<string, Stored> =>
-  (req.session.store.fppzhdSaved ??= Object.create(null)) as Record<string, Stored>;
+const payerOf = (djxh: string): Payer | undefined => entryOf(payerFixtures(), djxh);
+const savedOf = (req: RelayRequest) => sessionList<Stored>(req, 'fppzhdSaved');
 
 const NO_PAYER = '未查询到纳税人登记信息';
 
@@ -91,7 +90,8 @@ function save(req: RelayRequest) {
   const djxh = text(sx, 'djxh');
   const p = payerOf(djxh);
   if (!p) return bizError(NO_PAYER);
-  if (text(sx, 'lcslid') !== sxid || text(sx, 'slswsxDm') !== 'SLSXA021005001') return bizError('事项信息不完整');
+  if (text(sx, 'lcslid') !== sxid || text(sx, 'slswsxDm') !== 'SLSXA021005001')
+    return bizError('事项信息不完整');
   const request = text(req.xml, 'DzswjYspQtxxVO', 'request');
   if (!request.startsWith('<?xml')) return bizError('缺少申请文书');
   let doc: XmlNode | undefined;
@@ -108,21 +108,24 @@ function save(req: RelayRequest) {
   for (const lb of listOf(typeof grid === 'object' ? grid.pzhdsqspMxGridlb : undefined)) {
     if (text(lb, 'fpzlDm') === '') return bizError('申请明细缺少发票种类');
   }
-  savedOf(req)[sxid] = { djxh, yspzXmlsj: doc };
+  // A repeated save of the same matter stores it again.
+  const list = savedOf(req);
+  const at = list.findIndex((x) => x.sxid === sxid);
+  if (at >= 0) list.splice(at, 1);
+  list.push({ sxid, djxh, yspzXmlsj: doc });
   return { result: { sxid } };
 }
 
 function stored(req: RelayRequest) {
   const sxid = text(req.xml, 'sxid');
   if (sxid === '') return bizError('缺少事项ID');
-  const mine = savedOf(req);
-  const fixtures = storedFixtures();
-  const found = Object.hasOwn(mine, sxid) ? mine[sxid] : Object.hasOwn(fixtures, sxid) ? fixtures[sxid] : undefined;
+  const found = savedOf(req).find((x) => x.sxid === sxid) ?? entryOf(storedFixtures(), sxid);
   // An unknown matter has no document, as the back-end answers it.
   return { result: { DzswjYspXmlsjbVO: found ? { yspzXmlsj: found.yspzXmlsj } : {} } };
 }
 
 export const fppzhd: HandlerFamily = {
+  forms: { fppzhd20200803: '发票票种核定申请表' },
   tranId: {
     'TRQX.GZPT.ZXBS.YSP.DZSWJTYSLJK': monitoring,
     'TRQX.HXZG.DJ.QUERYDJHGLGLXX': associations,

@@ -15,7 +15,9 @@ export function fpAnswer(result: unknown): boolean {
 }
 
 function CheckFp(djxh: unknown, callback: (none: boolean) => void): void {
-  const body = objToXml({ DjxhAndYxqVO: { djxh: djxh === undefined || djxh === null ? '' : String(djxh), yxqq: '', yxqz: '' } });
+  const body = objToXml({
+    DjxhAndYxqVO: { djxh: djxh === undefined || djxh === null ? '' : String(djxh), yxqq: '', yxqz: '' },
+  });
   ServiceInvoker.remoteDzswj(
     TRAN_DJHGL,
     body,

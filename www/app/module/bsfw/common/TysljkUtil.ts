@@ -31,14 +31,26 @@ export function jkxxOutcome(result: unknown): JkxxOutcome | null {
   });
   if (blocking.length === 0 && hints.length === 0) return { pass: true, message: null };
   // Only a blocking item gets the application rejected; hints alone must not say so.
-  const lines = ['业务前置条件不满足', ...(blocking.length ? ['提请该申请将被系统自动拒绝!'] : []), ...blocking, ...hints];
+  const lines = [
+    '业务前置条件不满足',
+    ...(blocking.length ? ['提请该申请将被系统自动拒绝!'] : []),
+    ...blocking,
+    ...hints,
+  ];
   return { pass: blocking.length === 0, message: lines.map((l) => `<div>${escapeHtml(l)}</div>`).join('') };
 }
 
 export const jkxxBody = (djxh: unknown, lcswsxDm: unknown, slswsxDm: unknown): string =>
-  objToXml({ YspTyslJkcxtjVO: { djxh: str(djxh), lcswsxDm: str(lcswsxDm), slswsxDm: str(slswsxDm), zsxmDm: '' } });
+  objToXml({
+    YspTyslJkcxtjVO: { djxh: str(djxh), lcswsxDm: str(lcswsxDm), slswsxDm: str(slswsxDm), zsxmDm: '' },
+  });
 
-function checkJkxx(djxh: unknown, lcswsxDm: unknown, slswsxDm: unknown, callback: (pass: boolean) => void): void {
+function checkJkxx(
+  djxh: unknown,
+  lcswsxDm: unknown,
+  slswsxDm: unknown,
+  callback: (pass: boolean) => void,
+): void {
   ServiceInvoker.remoteDzswj(
     TRAN_JKXX,
     jkxxBody(djxh, lcswsxDm, slswsxDm),
@@ -50,7 +62,8 @@ function checkJkxx(djxh: unknown, lcswsxDm: unknown, slswsxDm: unknown, callback
         return;
       }
       callback(outcome.pass);
-      if (outcome.message !== null) zefDialog.alertV2({ message: outcome.message, title: '提示', callback: () => undefined });
+      if (outcome.message !== null)
+        zefDialog.alertV2({ message: outcome.message, title: '提示', callback: () => undefined });
     },
     () => {
       zefWidget.toast('统一受理监控调用失败', 'bottom');

@@ -161,11 +161,15 @@ function onXqSuccess(result: Row, init: Row): void {
   deletemxArray = savedDeletions(rowsOf(doc.deletePzhdsqmxGridVOList, 'deletePzhdsqmxGridVOListlb'));
   deletegprArray = rowsOf(doc.deletePzhdsqspgprVOList, 'deletePzhdsqspgprVOListlb').map((r) => mark(r, '3'));
   const units = [...details, ...deletemxArray].map((r) => txt(r.jldwDm)).filter((c) => c !== '');
-  name(units, deletegprArray.map((r) => txt(r.sfzjzlDm)), (unit, type) => {
-    for (const r of deletemxArray) r.jldwmc = unit(r.jldwDm);
-    for (const r of deletegprArray) r.sfzjzlmc = type(r.sfzjzlDm);
-    onHdpzxxData(init, { details, gprs });
-  });
+  name(
+    units,
+    deletegprArray.map((r) => txt(r.sfzjzlDm)),
+    (unit, type) => {
+      for (const r of deletemxArray) r.jldwmc = unit(r.jldwDm);
+      for (const r of deletegprArray) r.sfzjzlmc = type(r.sfzjzlDm);
+      onHdpzxxData(init, { details, gprs });
+    },
+  );
 }
 
 type Namer = (code: unknown) => string;
@@ -279,7 +283,8 @@ function getFpzlData(flag: string, then: (kinds: Row[]) => void): void {
 function onFpzl(i: number): void {
   const row = pzhdsqmxArray[i];
   const flag = txt(row.wtdkbz) || 'N';
-  const kept = fpzlArray.length > 0 && row.wtdkbz !== undefined && row.wtdkbz !== null && txt(row.wtdkbz) === wtdkbz2;
+  const kept =
+    fpzlArray.length > 0 && row.wtdkbz !== undefined && row.wtdkbz !== null && txt(row.wtdkbz) === wtdkbz2;
   if (kept) {
     pickKind(i, fpzlArray);
     return;
@@ -428,7 +433,12 @@ function showPdf(): void {
   }
   if (sxid === '') sxid = PublicUtil.uuid();
   const xml = formFieldMap(
-    { nsrsbh: txt(nsrdjxx.nsrsbh), nsrmc: txt(nsrdjxx.nsrmc), jbr: txt(inputOf('nsrjbr')?.value), tbrq: sqrq },
+    {
+      nsrsbh: txt(nsrdjxx.nsrsbh),
+      nsrmc: txt(nsrdjxx.nsrmc),
+      jbr: txt(inputOf('nsrjbr')?.value),
+      tbrq: sqrq,
+    },
     postPzhdmxArray.map((r) => ({ ...r, code: r.czlxDm })),
     postGprArray,
   );

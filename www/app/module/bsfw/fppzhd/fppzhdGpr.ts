@@ -2,7 +2,17 @@
 // and hands them back with the deletions on "确定".
 import { byId, onTap } from '../sbcommon/page';
 import { confirmBox, toast } from '../sbcommon/host';
-import { GPR_HEADING, checkGprs, deepCopy, idNumberText, mark, newGpr, renumber, txt, type Row } from './rows';
+import {
+  GPR_HEADING,
+  checkGprs,
+  deepCopy,
+  idNumberText,
+  mark,
+  newGpr,
+  renumber,
+  txt,
+  type Row,
+} from './rows';
 import { listOf, recordOf } from './reply';
 
 let gprArray: Row[] = [];

@@ -13,9 +13,34 @@ const nsrdjxx = {
   fddbrsfzjhm: '110000199001010011',
 };
 
-const added = { czlxDm: '1', fpzlDm: '1160', fpzlmc: '增值税普通发票', jldwDm: '02', jldwmc: '份', myzggpsl: '20', mczggpsl: '5', cpzgsl: '', wtdkbz: 'N' };
-const deleted = { czlxDm: '3', hdqcuuid: 'HDQC-0001', fpzlDm: '1130', fpzlmc: '通用定额发票', myzggpsl: '10', mczggpsl: '2', cpzgsl: '4' };
-const gpr = { czlxDm: '1', gprxm: '测试乙', lxdh: '13800000000', sfzjzlDm: '201', sfzjzlmc: '居民身份证', sfzjhm: 'X01' };
+const added = {
+  czlxDm: '1',
+  fpzlDm: '1160',
+  fpzlmc: '增值税普通发票',
+  jldwDm: '02',
+  jldwmc: '份',
+  myzggpsl: '20',
+  mczggpsl: '5',
+  cpzgsl: '',
+  wtdkbz: 'N',
+};
+const deleted = {
+  czlxDm: '3',
+  hdqcuuid: 'HDQC-0001',
+  fpzlDm: '1130',
+  fpzlmc: '通用定额发票',
+  myzggpsl: '10',
+  mczggpsl: '2',
+  cpzgsl: '4',
+};
+const gpr = {
+  czlxDm: '1',
+  gprxm: '测试乙',
+  lxdh: '13800000000',
+  sfzjzlDm: '201',
+  sfzjzlmc: '居民身份证',
+  sfzjhm: 'X01',
+};
 const gprGone = { czlxDm: '3', gprqcuuid: 'GPR-9', gprxm: '测试丙' };
 
 const ctx = (over: Partial<SaveContext> = {}): SaveContext => ({
@@ -61,24 +86,64 @@ describe('form field map', () => {
   it('purchaser changes alone give purchaser rows alone, numbered from 1; an unknown code has no name', () => {
     const xml = formFieldMap({ nsrsbh: '', nsrmc: '', jbr: '', tbrq: '' }, [], [gpr]);
     expect(xml).toContain('<grid><gridlb><lpr1>测试乙</lpr1>');
-    expect(formFieldMap({ nsrsbh: '', nsrmc: '', jbr: '', tbrq: '' }, [{ ...added, code: '9' }], [])).toContain(
-      '<fppzhdczlx1></fppzhdczlx1>',
-    );
+    expect(
+      formFieldMap({ nsrsbh: '', nsrmc: '', jbr: '', tbrq: '' }, [{ ...added, code: '9' }], []),
+    ).toContain('<fppzhdczlx1></fppzhdczlx1>');
   });
 });
 
 describe('pre-application save message', () => {
   it('the matter record has a line break after each child, one blank, then the record with the document', () => {
     const msg = saveMessage(ctx());
-    expect(msg.startsWith('<DzswjYspSxVO><xgrq></xgrq>\n<lrrDm>199MiniAPP</lrrDm>\n<yshryDm></yshryDm>\n')).toBe(true);
-    expect(msg).toContain('<nsrmc>测试&lt;甲&gt;商贸有限公司</nsrmc>\n<lcslid>' + 'a'.repeat(32) + '</lcslid>\n');
-    expect(msg).toContain('<sxid>' + 'a'.repeat(32) + '</sxid>\n<scsxid></scsxid>\n<url></url>\n<yhid></yhid>\n<wsbjqx></wsbjqx>\n</DzswjYspSxVO> <DzswjYspQtxxVO><request>&lt;?xml version="1.0"');
+    expect(
+      msg.startsWith('<DzswjYspSxVO><xgrq></xgrq>\n<lrrDm>199MiniAPP</lrrDm>\n<yshryDm></yshryDm>\n'),
+    ).toBe(true);
+    expect(msg).toContain(
+      '<nsrmc>测试&lt;甲&gt;商贸有限公司</nsrmc>\n<lcslid>' + 'a'.repeat(32) + '</lcslid>\n',
+    );
+    expect(msg).toContain(
+      '<sxid>' +
+        'a'.repeat(32) +
+        '</sxid>\n<scsxid></scsxid>\n<url></url>\n<yhid></yhid>\n<wsbjqx></wsbjqx>\n</DzswjYspSxVO> <DzswjYspQtxxVO><request>&lt;?xml version="1.0"',
+    );
     expect(msg.endsWith('&lt;/taxML&gt;</request></DzswjYspQtxxVO>')).toBe(true);
-    const names = [...msg.slice(0, msg.indexOf('</DzswjYspSxVO>')).matchAll(/<(\w+)>[^<]*<\/\1>\n/g)].map((m) => m[1]);
+    const names = [...msg.slice(0, msg.indexOf('</DzswjYspSxVO>')).matchAll(/<(\w+)>[^<]*<\/\1>\n/g)].map(
+      (m) => m[1],
+    );
     expect(names).toEqual([
-      'xgrq', 'lrrDm', 'yshryDm', 'dzbzdszlDm', 'xtbm', 'ywyDm', 'lrrq', 'yshsj', 'djxh', 'sxblztDm', 'ysbtghzzlDm',
-      'zgswskfjDm', 'nsrmc', 'lcslid', 'slswsxDm', 'sqlsh', 'filename', 'sxbt', 'slyj', 'spjg', 'xgrDm', 'cxbz',
-      'lcswsxDm', 'xzqhszDm', 'zgswjDm', 'sjgsdq', 'xybz', 'nsrsbh', 'sxid', 'scsxid', 'url', 'yhid', 'wsbjqx',
+      'xgrq',
+      'lrrDm',
+      'yshryDm',
+      'dzbzdszlDm',
+      'xtbm',
+      'ywyDm',
+      'lrrq',
+      'yshsj',
+      'djxh',
+      'sxblztDm',
+      'ysbtghzzlDm',
+      'zgswskfjDm',
+      'nsrmc',
+      'lcslid',
+      'slswsxDm',
+      'sqlsh',
+      'filename',
+      'sxbt',
+      'slyj',
+      'spjg',
+      'xgrDm',
+      'cxbz',
+      'lcswsxDm',
+      'xzqhszDm',
+      'zgswjDm',
+      'sjgsdq',
+      'xybz',
+      'nsrsbh',
+      'sxid',
+      'scsxid',
+      'url',
+      'yhid',
+      'wsbjqx',
     ]);
   });
 
@@ -91,7 +156,9 @@ describe('pre-application save message', () => {
   it('lists in order: kept details, kept purchasers, deleted purchasers, deleted details, then the flags', () => {
     const doc = new DOMParser().parseFromString(requestDocument(ctx()), 'application/xml');
     const root = doc.documentElement;
-    expect(root.getAttribute('xsi:schemaLocation')).toBe('http://tax.example.invalid/dataspec/ TaxMLBw_HXZG_FP_00001_Request_V1.0.xsd');
+    expect(root.getAttribute('xsi:schemaLocation')).toBe(
+      'http://tax.example.invalid/dataspec/ TaxMLBw_HXZG_FP_00001_Request_V1.0.xsd',
+    );
     expect([...root.children].map((c) => `${c.tagName}:${c.children.length || c.textContent}`)).toEqual([
       'pzhdsqsp:20',
       'pzhdsqspMxGrid:1',
@@ -117,7 +184,9 @@ describe('pre-application save message', () => {
 
   it('additions only leave both deletion lists empty', () => {
     const doc = requestDocument(ctx({ details: [added], gprs: [] }));
-    expect(doc).toContain('<pzhdsqspGprGrid></pzhdsqspGprGrid><deletePzhdsqspgprVOList></deletePzhdsqspgprVOList><deletePzhdsqmxGridVOList></deletePzhdsqmxGridVOList>');
+    expect(doc).toContain(
+      '<pzhdsqspGprGrid></pzhdsqspGprGrid><deletePzhdsqspgprVOList></deletePzhdsqspgprVOList><deletePzhdsqmxGridVOList></deletePzhdsqmxGridVOList>',
+    );
   });
 });
 

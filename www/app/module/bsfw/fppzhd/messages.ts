@@ -137,7 +137,8 @@ function gprRecord(c: SaveContext, r: Row) {
 }
 
 const isDeletion = (r: Row): boolean => txt(r.czlxDm) === '3';
-const rowsOf = (name: string, rows: readonly Row[], make: (r: Row) => unknown) => rows.map((r) => ({ [name]: make(r) }));
+const rowsOf = (name: string, rows: readonly Row[], make: (r: Row) => unknown) =>
+  rows.map((r) => ({ [name]: make(r) }));
 
 /** The inner document of the application: an XML document of its own. */
 export function requestDocument(c: SaveContext): string {
@@ -167,8 +168,16 @@ export function requestDocument(c: SaveContext): string {
   const gpr = (r: Row) => gprRecord(c, r);
   const body = objToXml({
     pzhdsqsp: header,
-    pzhdsqspMxGrid: rowsOf('pzhdsqspMxGridlb', c.details.filter((r) => !isDeletion(r)), detail),
-    pzhdsqspGprGrid: rowsOf('pzhdsqspGprGridlb', c.gprs.filter((r) => !isDeletion(r)), gpr),
+    pzhdsqspMxGrid: rowsOf(
+      'pzhdsqspMxGridlb',
+      c.details.filter((r) => !isDeletion(r)),
+      detail,
+    ),
+    pzhdsqspGprGrid: rowsOf(
+      'pzhdsqspGprGridlb',
+      c.gprs.filter((r) => !isDeletion(r)),
+      gpr,
+    ),
     deletePzhdsqspgprVOList: rowsOf('deletePzhdsqspgprVOListlb', c.gprs.filter(isDeletion), gpr),
     deletePzhdsqmxGridVOList: rowsOf('deletePzhdsqmxGridVOListlb', c.details.filter(isDeletion), detail),
     isQdFpdblc: 'N',

@@ -20,7 +20,17 @@ describe('page arguments and replies', () => {
   });
 
   it('a name is the first row with that code, an unknown code has none', () => {
-    const reply = { result: { value: { dname: 'dm_gy_jldw', data: [{ code: '21', text: '本' }, { code: '21', text: '册' }] } } };
+    const reply = {
+      result: {
+        value: {
+          dname: 'dm_gy_jldw',
+          data: [
+            { code: '21', text: '本' },
+            { code: '21', text: '册' },
+          ],
+        },
+      },
+    };
     const name = nameIn(reply, 'dm_gy_jldw');
     expect([name('21'), name(21), name('99'), name(undefined)]).toEqual(['本', '本', '', '']);
     expect(nameIn({}, 'dm_gy_jldw')('21')).toBe('');

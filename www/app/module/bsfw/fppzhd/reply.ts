@@ -25,7 +25,8 @@ export function rowsOf(grid: unknown, name: string): Row[] {
 }
 
 /** The rows a list member holds: a list, or one row given as an object. */
-export const listOf = (v: unknown): Row[] => (Array.isArray(v) ? v : v === undefined || v === null ? [] : [v]).filter(isRecord);
+export const listOf = (v: unknown): Row[] =>
+  (Array.isArray(v) ? v : v === undefined || v === null ? [] : [v]).filter(isRecord);
 
 /** The rows of one table in a code-table reply. */
 export function tableRows(reply: unknown, table: string): Row[] {

@@ -40,7 +40,10 @@ describe('check sequence of "确定"', () => {
     [{ ...ok, cpzgsl: undefined }, '申请明细(2)中,持票最高购票数量需大于0'],
     // The first failing test decides, in the order kind, monthly, per purchase, held.
     [{ fpzlDm: '', myzggpsl: '0' }, '申请明细(2)中,发票种类不能为空'],
-    [{ fpzlDm: '1', myzggpsl: '2', mczggpsl: '3', cpzgsl: '0' }, '申请明细(2)中,每次最高购票数量不能大于每月最高购票数量'],
+    [
+      { fpzlDm: '1', myzggpsl: '2', mczggpsl: '3', cpzgsl: '0' },
+      '申请明细(2)中,每次最高购票数量不能大于每月最高购票数量',
+    ],
     // A deletion travels without checks.
     [{ czlxDm: '3' }, null],
   ])('second row %o gives %s', (second, said) => {
@@ -53,7 +56,13 @@ describe('check sequence of "确定"', () => {
 });
 
 describe('purchaser check', () => {
-  const full = { gprxm: '测试甲', lxdh: '13800000000', sfzjzlDm: '201', sfzjzlmc: '居民身份证', sfzjhm: 'A1' };
+  const full = {
+    gprxm: '测试甲',
+    lxdh: '13800000000',
+    sfzjzlDm: '201',
+    sfzjzlmc: '居民身份证',
+    sfzjhm: 'A1',
+  };
   it.each<[Row, string | null]>([
     [full, null],
     [{ ...full, gprxm: '' }, '明细(2)中,购票人不能为空'],
@@ -109,7 +118,7 @@ describe('edit mode merge', () => {
     { sqspuuid: 'a', fppzhdczlxDm: '3', fpzlDm: '9' },
   ];
 
-  it('a stored change takes its row\'s place and link, an addition comes last, a stored deletion leaves the list', () => {
+  it("a stored change takes its row's place and link, an addition comes last, a stored deletion leaves the list", () => {
     const deleted = savedDeletions([{ sqspuuid: 'c', fpzlDm: '1130' }]);
     expect(deleted[0]).toMatchObject({ czlxDm: '3', czlxmc: '删除', hdqcuuid: 'c' });
     const rows = prepareDetails(mergeSavedDetails(current(), saved, deleted));
@@ -128,7 +137,10 @@ describe('edit mode merge', () => {
   });
 
   it('purchasers the same way, by their link', () => {
-    const gprs = [{ gprqcuuid: 'g1', gprxm: '甲' }, { gprqcuuid: 'g2', gprxm: '乙' }];
+    const gprs = [
+      { gprqcuuid: 'g1', gprxm: '甲' },
+      { gprqcuuid: 'g2', gprxm: '乙' },
+    ];
     const rows = mergeSavedGprs(
       gprs,
       [
@@ -162,7 +174,15 @@ describe('kinds', () => {
 
   it('assignment takes the entry over, "null" and absent as empty texts', () => {
     const row: Row = { index: 0 };
-    assignKind(row, { code: '1130', text: '普通发票', jldwDm: '02', jldwmc: '份', fplbDm: 6, skbz: 'null', defpbz: null });
+    assignKind(row, {
+      code: '1130',
+      text: '普通发票',
+      jldwDm: '02',
+      jldwmc: '份',
+      fplbDm: 6,
+      skbz: 'null',
+      defpbz: null,
+    });
     expect(row).toEqual({
       index: 0,
       jldwDm: '02',

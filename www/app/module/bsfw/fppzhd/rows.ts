@@ -113,9 +113,14 @@ function merge(
 
 const linked = (a: unknown, b: unknown): boolean => txt(a) === txt(b);
 /** Removal needs a real link: an added row has none. */
-const gone = (links: readonly unknown[], link: unknown): boolean => txt(link) !== '' && links.some((l) => linked(l, link));
+const gone = (links: readonly unknown[], link: unknown): boolean =>
+  txt(link) !== '' && links.some((l) => linked(l, link));
 
-export function mergeSavedDetails(current: readonly Row[], saved: readonly Row[], deleted: readonly Row[]): Row[] {
+export function mergeSavedDetails(
+  current: readonly Row[],
+  saved: readonly Row[],
+  deleted: readonly Row[],
+): Row[] {
   const rows = merge(
     current,
     saved,
@@ -128,8 +133,17 @@ export function mergeSavedDetails(current: readonly Row[], saved: readonly Row[]
   return rows.filter((r) => !gone(links, r.hdqcuuid));
 }
 
-export function mergeSavedGprs(current: readonly Row[], saved: readonly Row[], deleted: readonly Row[]): Row[] {
-  const rows = merge(current, saved, (s, r) => linked(s.gprqcuuid, r.gprqcuuid), () => undefined);
+export function mergeSavedGprs(
+  current: readonly Row[],
+  saved: readonly Row[],
+  deleted: readonly Row[],
+): Row[] {
+  const rows = merge(
+    current,
+    saved,
+    (s, r) => linked(s.gprqcuuid, r.gprqcuuid),
+    () => undefined,
+  );
   const links = deleted.map((d) => d.gprqcuuid);
   return rows.filter((r) => !gone(links, r.gprqcuuid));
 }
@@ -192,12 +206,19 @@ const DETAIL_QTYS = ['myzggpsl', 'mczggpsl', 'cpzgsl'] as const;
 const GPR_TEXTS = ['gprxm', 'lxdh', 'sfzjzlDm', 'sfzjhm'] as const;
 
 /** Detail rows to send: changed approved rows, every other row, then the deletions. */
-export function chooseDetails(rows: readonly Row[], baseline: readonly Row[], deleted: readonly Row[]): Row[] {
+export function chooseDetails(
+  rows: readonly Row[],
+  baseline: readonly Row[],
+  deleted: readonly Row[],
+): Row[] {
   const chosen = rows.filter((r) => {
     if (txt(r.czlxDm) !== '2') return true;
     const was = baseline.find((b) => txt(b.hdqcuuid) === txt(r.hdqcuuid));
     if (!was) return false;
-    return DETAIL_TEXTS.some((k) => txt(r[k]) !== txt(was[k])) || DETAIL_QTYS.some((k) => qty(r[k]) !== qty(was[k]));
+    return (
+      DETAIL_TEXTS.some((k) => txt(r[k]) !== txt(was[k])) ||
+      DETAIL_QTYS.some((k) => qty(r[k]) !== qty(was[k]))
+    );
   });
   return chosen.concat(deleted);
 }
@@ -239,7 +260,8 @@ export function assignKind(row: Row, entry: Row): void {
 }
 
 /** A quantity as typed: one character keeps only 1 to 9, a longer text only its digits. */
-export const quantityText = (t: string): string => (t.length === 1 ? (/^[1-9]$/.test(t) ? t : '') : t.replace(/\D/g, ''));
+export const quantityText = (t: string): string =>
+  t.length === 1 ? (/^[1-9]$/.test(t) ? t : '') : t.replace(/\D/g, '');
 
 /** An identity document number keeps Latin letters, digits and "_". */
 export const idNumberText = (t: string): string => t.replace(/[^A-Za-z0-9_]/g, '');
