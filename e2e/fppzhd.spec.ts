@@ -226,3 +226,44 @@ test('edit mode: the stored application over the approval; the details page show
   await reader.locator('.readerAction').click();
   await expectClosed(page, DETAILS);
 });
+
+test('a stored application saved again: a refused save and a failed one keep the entries, the third stores it', async ({
+  page,
+  relay,
+}) => {
+  const seen = answerDialogs(page, [true, false]);
+  await relay.scenario({ kind: 'businessError', tranId: SAVE, message: '事项已受理', times: 1 });
+  const f = await openEditor(page, relay, OPEN, { sxid: STORED });
+  await expect(f.locator('#pzhdList .item')).toHaveCount(2);
+  await f.locator('#qd').click();
+  await expect(f.getByText('申请明细(2)中,每月最高购票数量需大于0')).toBeVisible();
+  for (const k of ['myzggpsl', 'mczggpsl', 'cpzgsl']) {
+    await row(f, 1).locator(`[data-qty="${k}"]`).fill('');
+    await row(f, 1).locator(`[data-qty="${k}"]`).pressSequentially('8');
+  }
+  const saveOnce = async () => {
+    await f.locator('#qd').click();
+    await f.locator('#nativeDocumentReader .readerAction').click();
+  };
+  await saveOnce();
+  await expect.poll(() => seen).toEqual(['保存失败']);
+  await relay.scenario({ kind: 'http500', tranId: SAVE, times: 1 });
+  await saveOnce();
+  await expect(f.getByText('接口请求失败')).toBeVisible();
+  await expect(row(f, 1).locator('[data-qty="myzggpsl"]')).toHaveValue('8');
+  await watchClose(f);
+  await saveOnce();
+  await expectClosed(page, EDITOR);
+  expect(seen).toEqual(['保存失败', '保存成功，是否进行附列资料上传？']);
+  // 取消: no hand-over, the page closes all the same.
+  expect(await handOvers(page)).toEqual([]);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('test_closePage'))) ?? '[]')).toEqual([
+    '',
+    2,
+  ]);
+  const saves = await relay.apiLog({ tranId: SAVE });
+  expect(saves.map((s) => xmlAt(sentXml(s), 'DzswjYspSxVO', 'sxid'))).toEqual([STORED, STORED, STORED]);
+  const doc = String(xmlAt(sentXml(saves[2]), 'DzswjYspQtxxVO', 'request'));
+  expect(doc).toContain('<deletePzhdsqmxGridVOList><deletePzhdsqmxGridVOListlb>');
+  expect(doc).toContain('<sqspmxuuid>HDQC16001B</sqspmxuuid>');
+});
