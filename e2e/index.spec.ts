@@ -33,6 +33,10 @@ test('the index lists the shell, the screens and the documentation viewers', asy
   await expect(page.locator('#pages a')).toHaveText([
     '浏览器外壳（登录页、首页）',
     TITLE,
+    '发票开具信息查询',
+    '发票票种核定',
+    '发票票种核定（修改已保存的申请）',
+    '发票票种核定详情',
     '组件文档：基础组件',
     '组件文档：拓展组件',
   ]);

@@ -1,5 +1,6 @@
 // The screens the relay's index opens over the home page, one line per screen.
 import jmqysdssbPayers from './fixtures/jmqysdssb/payers.json' with { type: 'json' };
+import fppzhdPayers from './fixtures/fppzhd/payers.json' with { type: 'json' };
 
 // title: link text and frame title; page: package path; seed: host key-values of the person; args: page arguments.
 export interface Screen {
@@ -10,9 +11,16 @@ export interface Screen {
 }
 
 const quarterly = jmqysdssbPayers['10111080000000000403'];
+const invoicePayer = fppzhdPayers['10111000000000016001'];
+const invoiceSeed = { nsrdjxx_h5: invoicePayer.nsrdjxx, bsrmc: invoicePayer.bsrmc };
+// A stored pre-application of fixtures/fppzhd/stored.json.
+const storedMatter = JSON.stringify({ sxid: '0a1b2c3d4e5f60718293a4b5c6d7e8f9' });
 
 // prettier-ignore
 export const screens: Screen[] = [
   { title: '居民企业（核定征收）企业所得税月(季)度及年度申报', page: 'www/app/module/bsfw/jmqysdssb/jmqysdssb.html', seed: { nsrdjxx_h5: quarterly.nsrdjxx, bsrmc: quarterly.bsrmc } },
   { title: '发票开具信息查询', page: 'www/app/module/bsfw/fpkjxxcx/fpkjxxsearch.html' },
+  { title: '发票票种核定', page: 'www/app/module/bsfw/fppzhd/fppzhdWxts.html', seed: invoiceSeed },
+  { title: '发票票种核定（修改已保存的申请）', page: 'www/app/module/bsfw/fppzhd/fppzhdWxts.html', seed: invoiceSeed, args: { data: storedMatter } },
+  { title: '发票票种核定详情', page: 'www/app/module/bsfw/fppzhd/fppzhdXq.html', seed: invoiceSeed, args: { data: storedMatter } },
 ];
