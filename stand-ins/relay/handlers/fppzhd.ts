@@ -1,5 +1,5 @@
 // Invoice-type approval: acceptance monitoring, registration associations, the current approval,
-// invoice kinds, named-invoice filings, invoice stock, and the pre-application save with its read
+// invoice kinds, named-invoice filings, and the pre-application save with its read
 // back. Payers are fixtures keyed by djxh (fixtures/fppzhd/payers.json); stored applications come
 // from fixtures/fppzhd/stored.json and from saves of the test session, keyed by sxid.
 import { fixture } from '../fixtures';
@@ -16,7 +16,6 @@ interface Payer {
   init: Row;
   kinds: { Y: Row[]; N: Row[] };
   filings: Row[];
-  stock: Row[];
   monitoring: Row[];
   associations: Row[];
 }
@@ -70,12 +69,6 @@ function filings(req: RelayRequest) {
   const p = payerOf(text(req.xml, 'djxh'));
   if (!p) return bizError(NO_PAYER);
   return { result: { fpyzybdwmcfpbamxGrid: { fpyzybdwmcfpbamxGridlb: p.filings } } };
-}
-
-function stock(req: RelayRequest) {
-  const p = payerOf(text(req.xml, 'djxh'));
-  if (!p) return bizError(NO_PAYER);
-  return { result: { fpNsrfpjcVOList: { fpNsrfpjcVOListlb: p.stock } } };
 }
 
 const SXID = /^[0-9a-f]{32}$/;
@@ -132,7 +125,6 @@ export const fppzhd: HandlerFamily = {
     'TRQX.HXZG.FP.CSHPZHDSQ': init,
     'TRQX.DZSWJ.ZXBS.FP.RELOADFPZLBYWTDKBZ': kinds,
     'TRQX.HXZG.FP.CXYZYBDWMCFPBA': filings,
-    'TRQX.HXZG.FP.CXNSRFPJC': stock,
     'TRQX.GZPT.ZXBS.YDBSSAVESXSQDXX': save,
     'TRQX.GZPT.ZXBS.YSP.GETYSPSXXMLSJ': stored,
   },

@@ -255,4 +255,3 @@ export const savedBody = (sxid: string) => objToXml({ sxid });
 export const kindsBody = (r: Nsrdjxx, wtdkbz: string) =>
   objToXml({ djxh: txt(r.djxh), swjgDm: txt(r.zgswjDm), wtdkbz });
 export const filingsBody = (r: Nsrdjxx) => objToXml({ djxh: txt(r.djxh) });
-export const stockBody = (r: Nsrdjxx) => objToXml({ djxh: txt(r.djxh), zppzDm: '', tdzsbmbz: '' });

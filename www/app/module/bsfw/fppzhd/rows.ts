@@ -16,11 +16,6 @@ export function qty(v: unknown): number {
 }
 
 export const CZLX: Readonly<Record<string, string>> = { '1': '增加', '2': '变更', '3': '删除' };
-export const czlxDmArray = [
-  { code: '1', text: '增加' },
-  { code: '2', text: '变更' },
-  { code: '3', text: '删除' },
-];
 export const sfsySjb = [
   { code: '1', text: '是' },
   { code: '0', text: '否' },
