@@ -26,6 +26,8 @@ export interface Settings {
   kwmDeveloper: string;
   /** Port of the relay stand-in (0 picks a free one). */
   relayPort: number;
+  /** Namespace URI of the tax administration's data specifications (pre-application documents). */
+  taxmlNs: string;
 }
 
 export const DEFAULT_PORT = 8360;
@@ -48,6 +50,7 @@ function defaultsAt(port: number): Settings {
     kwmVendorFile: '',
     kwmDeveloper: 'developer@example.invalid',
     relayPort: port,
+    taxmlNs: 'http://tax.example.invalid/dataspec/',
   };
 }
 
@@ -65,6 +68,7 @@ const ENV: Record<keyof Settings, string> = {
   kwmVendorFile: 'TUL_KWM_VENDOR_FILE',
   kwmDeveloper: 'TUL_KWM_DEVELOPER',
   relayPort: 'TUL_RELAY_PORT',
+  taxmlNs: 'TUL_TAXML_NS',
 };
 
 export const PORT_VARIABLE = ENV.relayPort;
@@ -125,5 +129,6 @@ export function pageSettings(s: Settings) {
     lookupSwjgDm: s.lookupSwjgDm,
     alipayBridgeURL: s.alipayBridgeURL,
     kwmDeveloper: s.kwmDeveloper,
+    taxmlNs: s.taxmlNs,
   };
 }

@@ -60,6 +60,12 @@ export const shipped: string[] = [
   'www/app/module/bsfw/bspj/slider',
   'www/app/module/bsfw/xfssb/xfssb',
   'www/app/module/bsfw/xfssb/xfsfb',
+  'www/app/module/bsfw/common/TysljkUtil',
+  'www/app/module/bsfw/common/FwjgxxUtils',
+  'www/app/module/bsfw/fppzhd/fppzhdWxts',
+  'www/app/module/bsfw/fppzhd/fppzhd',
+  'www/app/module/bsfw/fppzhd/fppzhdGpr',
+  'www/app/module/bsfw/fppzhd/fppzhdXq',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to

@@ -7,4 +7,5 @@ declare const __TUL_SETTINGS__: {
   readonly lookupSwjgDm: string;
   readonly alipayBridgeURL: string;
   readonly kwmDeveloper: string;
+  readonly taxmlNs: string;
 };

@@ -219,7 +219,7 @@ describe('scenarios', () => {
     const r = JSON.parse(
       (await c.api(dmRequest([{ dname: 'dm_gy_sfzjlx', param: [{ code: ['201'] }] }]))).text,
     );
-    expect(r.result.value).toEqual({ dname: 'dm_gy_sfzjlx', data: { code: '201', text: '居民身份证' } });
+    expect(r.result.value).toEqual({ dname: 'dm_gy_sfzjlx', data: { code: '201', text: '居民身份证', SFZJLX_DM: '201' } });
   });
 
   it('delay holds the reply', async () => {

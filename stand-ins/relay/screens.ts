@@ -1,6 +1,7 @@
 // The screens the relay's index opens over the home page, one line per screen.
 import jmqysdssbPayers from './fixtures/jmqysdssb/payers.json' with { type: 'json' };
 import xfssbPayers from './fixtures/xfssb/payers.json' with { type: 'json' };
+import fppzhdPayers from './fixtures/fppzhd/payers.json' with { type: 'json' };
 
 // title: link text and frame title; page: package path; seed: host key-values of the person; args: page arguments.
 export interface Screen {
@@ -12,6 +13,10 @@ export interface Screen {
 
 const quarterly = jmqysdssbPayers['10111080000000000403'];
 const wholesaler = xfssbPayers['10111370000000001061'];
+const invoicePayer = fppzhdPayers['10111000000000016001'];
+const invoiceSeed = { nsrdjxx_h5: invoicePayer.nsrdjxx, bsrmc: invoicePayer.bsrmc };
+// A stored pre-application of fixtures/fppzhd/stored.json.
+const storedMatter = JSON.stringify({ sxid: '0a1b2c3d4e5f60718293a4b5c6d7e8f9' });
 
 // prettier-ignore
 export const screens: Screen[] = [
@@ -19,4 +24,7 @@ export const screens: Screen[] = [
   { title: '发票开具信息查询', page: 'www/app/module/bsfw/fpkjxxcx/fpkjxxsearch.html' },
   { title: '服务评价', page: 'www/app/module/bsfw/bspj/commentList.html', args: { djxh: '10111300000000009001', swjgDm: '13701020000' } },
   { title: '消费税申报', page: 'www/app/module/bsfw/xfssb/xfssb.html', seed: { nsrdjxx_h5: wholesaler.nsrdjxx } },
+  { title: '发票票种核定', page: 'www/app/module/bsfw/fppzhd/fppzhdWxts.html', seed: invoiceSeed },
+  { title: '发票票种核定（修改已保存的申请）', page: 'www/app/module/bsfw/fppzhd/fppzhdWxts.html', seed: invoiceSeed, args: { data: storedMatter } },
+  { title: '发票票种核定详情', page: 'www/app/module/bsfw/fppzhd/fppzhdXq.html', seed: invoiceSeed, args: { data: storedMatter } },
 ];

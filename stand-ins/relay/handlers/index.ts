@@ -4,6 +4,7 @@ import type { HandlerFamily } from '../types';
 import { bspj } from './bspj';
 import { core } from './core';
 import { fpkjxxcx } from './fpkjxxcx';
+import { fppzhd } from './fppzhd';
 import { hosts } from './hosts';
 import { jmqysdssb } from './jmqysdssb';
 import { lookups } from './lookups';
@@ -11,4 +12,4 @@ import { query } from './query';
 import { vanta } from './vanta';
 import { xfssb } from './xfssb';
 
-export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, xfssb];
+export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, xfssb, fppzhd];

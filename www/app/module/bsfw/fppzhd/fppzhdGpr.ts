@@ -1,0 +1,120 @@
+// Purchaser maintenance of an invoice-type pre-application: edits its own copy of the purchasers
+// and hands them back with the deletions on "确定".
+import { byId, onTap } from '../sbcommon/page';
+import { confirmBox, toast } from '../sbcommon/host';
+import {
+  GPR_HEADING,
+  checkGprs,
+  deepCopy,
+  idNumberText,
+  mark,
+  newGpr,
+  renumber,
+  txt,
+  type Row,
+} from './rows';
+import { listOf, recordOf } from './reply';
+
+let gprArray: Row[] = [];
+let deleteArray: Row[] = [];
+let dm_gy_sfzjlx: Row[] = [];
+let list: VmCellsWidget | undefined;
+
+globalThis.cbOnloadInit = (_type, args) => {
+  const data = recordOf(recordOf(args)?.data);
+  if (!data) return;
+  gprArray = listOf(data.gprxx);
+  deleteArray = listOf(data.deleteGpr);
+  dm_gy_sfzjlx = listOf(data.sfzjlx);
+  if (gprArray.length > 0) reload();
+  onTap('qd', onConfirm);
+  onTap('addGpr', addGpr);
+  bindRows();
+};
+
+function reload(): void {
+  if (list) list.reload(gprArray);
+  else list = PublicUtil.ListView('#gprList', '#gprTpl', gprArray) as VmCellsWidget | undefined;
+}
+
+function rowIndex(target: EventTarget | null): number {
+  const cell = target instanceof Element ? target.closest('[data-vm-index]') : null;
+  const i = cell ? Number(cell.getAttribute('data-vm-index')) : -1;
+  return i >= 0 && i < gprArray.length ? i : -1;
+}
+
+function bindRows(): void {
+  const box = byId('gprList');
+  if (!box) return;
+  box.addEventListener('click', (e) => {
+    const act = e.target instanceof Element ? e.target.closest('[data-act]')?.getAttribute('data-act') : null;
+    const i = rowIndex(e.target);
+    if (i < 0) return;
+    if (act === 'delete') onDelete(i);
+    else if (act === 'sfzjzl') onSfzjzl(i);
+  });
+  box.addEventListener('input', (e) => {
+    const el = e.target;
+    const i = rowIndex(el);
+    if (!(el instanceof HTMLInputElement) || i < 0) return;
+    const key = el.getAttribute('data-field');
+    if (key === 'sfzjhm') {
+      const t = idNumberText(el.value);
+      if (el.value !== t) el.value = t;
+    }
+    if (key === 'gprxm' || key === 'lxdh' || key === 'sfzjhm') gprArray[i][key] = el.value;
+  });
+}
+
+function addGpr(): void {
+  gprArray.push(newGpr(gprArray.length));
+  reload();
+}
+
+function onSfzjzl(i: number): void {
+  if (dm_gy_sfzjlx.length === 0) {
+    toast('没有身份证件种类数据');
+    return;
+  }
+  dmDialog.alert('请选择', dm_gy_sfzjlx, (index) => {
+    const item = dm_gy_sfzjlx[Number(index)];
+    const row = gprArray[i];
+    if (!item || !row) return;
+    row.sfzjzlDm = item.code;
+    row.sfzjzlmc = item.text;
+    reload();
+  });
+}
+
+function onDelete(i: number): void {
+  const row = gprArray[i];
+  const remove = () => {
+    gprArray = gprArray.filter((r) => r !== row);
+    renumber(gprArray, GPR_HEADING);
+    reload();
+  };
+  // An approved purchaser is asked for and returned as a deletion, with or without its link.
+  if (txt(row.czlxDm) !== '2') {
+    remove();
+    return;
+  }
+  confirmBox(
+    '确认删除本条数据？删除后不可恢复!',
+    (ok) => {
+      if (!ok || !gprArray.includes(row)) return;
+      deleteArray.push(deepCopy(mark(row, '3')));
+      remove();
+    },
+    '确认',
+    '取消',
+  );
+}
+
+function onConfirm(): void {
+  const said = checkGprs(gprArray);
+  if (said) {
+    toast(said);
+    return;
+  }
+  zefWidget.closePage({ deleteData: deleteArray, uiData: gprArray });
+}

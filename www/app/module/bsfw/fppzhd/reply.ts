@@ -1,0 +1,59 @@
+// Readers of what reaches the invoice-type approval pages: page arguments, row lists of replies
+// (a single row may arrive as an object), and names from a code-table reply.
+import { isRecord } from '../../../common/reply';
+import { txt, type Row } from './rows';
+
+/** A JSON text or a record as a record; anything else as null. */
+export function recordOf(v: unknown): Row | null {
+  if (isRecord(v)) return v;
+  if (typeof v !== 'string' || v === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(v);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The opener data: the page arguments' `data`, itself a JSON text (or a record). */
+export const openerData = (args: unknown): Row | null => recordOf(recordOf(args)?.data);
+
+/** Rows of a grid under the grid list convention. */
+export function rowsOf(grid: unknown, name: string): Row[] {
+  const rows = isRecord(grid) && Object.hasOwn(grid, name) ? grid[name] : undefined;
+  return (Array.isArray(rows) ? rows : rows === undefined || rows === null ? [] : [rows]).filter(isRecord);
+}
+
+/** The rows a list member holds: a list, or one row given as an object. */
+export const listOf = (v: unknown): Row[] =>
+  (Array.isArray(v) ? v : v === undefined || v === null ? [] : [v]).filter(isRecord);
+
+/** The rows of one table in a code-table reply. */
+export function tableRows(reply: unknown, table: string): Row[] {
+  const result = isRecord(reply) ? reply.result : undefined;
+  const entries = listOf(isRecord(result) ? result.value : undefined);
+  const entry = entries.find((e) => txt(e.dname).toLowerCase() === table.toLowerCase());
+  return entry ? listOf(entry.data) : [];
+}
+
+/** A code's name in a table of a code-table reply: the first row with that code; "" when unknown. */
+export function nameIn(reply: unknown, table: string): (code: unknown) => string {
+  const rows = tableRows(reply, table);
+  return (code) => {
+    const c = txt(code);
+    const row = c === '' ? undefined : rows.find((r) => txt(r.code) === c);
+    return row ? txt(row.text) : '';
+  };
+}
+
+/** The message of a business error in a service response, or null. */
+export function businessError(resp: unknown): string | null {
+  const result = isRecord(resp) ? resp.result : undefined;
+  const error = isRecord(result) ? result.error : undefined;
+  return isRecord(error) ? txt(error.message) : null;
+}
+
+export const resultOf = (resp: unknown): Row => {
+  const result = isRecord(resp) ? resp.result : undefined;
+  return isRecord(result) ? result : {};
+};
