@@ -39,8 +39,7 @@ export function sbjlBody(q: SbjlQuery) {
 }
 
 /** Rows of a grid member; a single row may come as an object, anything else is skipped. */
-export const rowsOf = (grid: unknown, name: string): Row[] =>
-  toLbArray<unknown>(grid, name).filter(isRecord);
+export const rowsOf = (grid: unknown, name: string): Row[] => toLbArray<unknown>(grid, name).filter(isRecord);
 
 /** The `cwgzReturnVO` rows of a declaration record reply's result. */
 export const cwgzRows = (result: Row): Row[] => rowsOf(result.sbxxList, 'cwgzReturnVO');

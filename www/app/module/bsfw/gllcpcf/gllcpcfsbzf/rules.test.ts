@@ -51,13 +51,37 @@ describe('declaration voiding', () => {
   type Step = [tap: number, said: string | null, chosen: number[]];
   it.each<[string, Step[]]>([
     ['a paid row cannot be chosen', [[1, '该笔数据已缴款！', []]]],
-    ['tapping the chosen row again leaves none chosen', [[0, null, [0]], [0, null, []]]],
-    ['a second unpaid row takes over the choice', [[0, null, [0]], [2, null, [2]], [0, null, [0]]]],
+    [
+      'tapping the chosen row again leaves none chosen',
+      [
+        [0, null, [0]],
+        [0, null, []],
+      ],
+    ],
+    [
+      'a second unpaid row takes over the choice',
+      [
+        [0, null, [0]],
+        [2, null, [2]],
+        [0, null, [0]],
+      ],
+    ],
     [
       'a choice cleared, then another row chosen',
-      [[0, null, [0]], [0, null, []], [2, null, [2]], [0, null, [0]]],
+      [
+        [0, null, [0]],
+        [0, null, []],
+        [2, null, [2]],
+        [0, null, [0]],
+      ],
     ],
-    ['a paid row keeps the choice as it was', [[2, null, [2]], [3, '该笔数据已缴款！', [2]]]],
+    [
+      'a paid row keeps the choice as it was',
+      [
+        [2, null, [2]],
+        [3, '该笔数据已缴款！', [2]],
+      ],
+    ],
   ])('%s', (_name, steps) => {
     const d = listed();
     const choice: Choice = { last: null };
