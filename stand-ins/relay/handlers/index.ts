@@ -1,9 +1,10 @@
 // Every family of relay handlers; add one line per module.
 import type { HandlerFamily } from '../types';
 import { core } from './core';
+import { gllcpcfcx } from './gllcpcfcx';
 import { hosts } from './hosts';
 import { jmqysdssb } from './jmqysdssb';
 import { query } from './query';
 import { vanta } from './vanta';
 
-export const families: HandlerFamily[] = [core, hosts, jmqysdssb, query, vanta];
+export const families: HandlerFamily[] = [core, gllcpcfcx, hosts, jmqysdssb, query, vanta];
