@@ -16,7 +16,7 @@ const call = (tranId: string, s: string, sess: Session) =>
     session: sess,
   } as RelayRequest) as Record<string, unknown>;
 
-const UNIT = '10111020000000000711';
+const UNIT = '10119902110000000101';
 const SBJL = 'TRQX.HXZG.SB.CXNSRYSBJL';
 const query = (djxh: string, m: Record<string, string>) =>
   `<sBCwgzCxVO><djxh>${djxh}</djxh>` +
@@ -69,7 +69,7 @@ describe('declaration voiding and query relay', () => {
       '15',
       '15',
     ]);
-    expect(call('TRQX.HXZG.ZS.CXNSRWQJQSFXX', '<djxh>10111020000000000722</djxh>', session())).toEqual({
+    expect(call('TRQX.HXZG.ZS.CXNSRWQJQSFXX', '<djxh>10119902110000000102</djxh>', session())).toEqual({
       result: {},
     });
   });
