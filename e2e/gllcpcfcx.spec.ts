@@ -2,10 +2,10 @@
 // search, the voiding detail with its single choice and stamp, the query list with its order and
 // actions, and every request of the list pages meeting errors, failures and single-row replies.
 import type { FrameLocator, Page } from '@playwright/test';
-import { test, expect, seedHostKeyValues, type RelayControl } from './fixtures';
+import { test, expect, type RelayControl } from './fixtures';
+import { answerDialogs, openScreen, screenFrame, sentXml, settled } from './screens';
 import { payerFixtures } from '../stand-ins/relay/handlers/gllcpcf';
 
-const SHELL = 'www/tulsdk/home/main.html';
 const ROOM = 'www/app/module/bsfw/gllcpcf/';
 const VOIDING = ROOM + 'gllcpcfsbzf/gllcpcfsbzf.html';
 const QUERY = ROOM + 'sbxxcx/sbxxcx.html';
@@ -26,21 +26,24 @@ interface Seen {
 
 /** Accepts every alert and keeps its text; keeps every error thrown in a page. */
 function watch(page: Page): Seen {
-  const seen: Seen = { dialogs: [], errors: [] };
-  page.on('dialog', (d) => {
-    seen.dialogs.push(d.message());
-    void d.accept();
-  });
+  const seen: Seen = { dialogs: answerDialogs(page), errors: [] };
   page.on('pageerror', (e) => seen.errors.push(e.message));
   return seen;
 }
 
-async function open(page: Page, relay: RelayControl, screen: string, officer = true): Promise<FrameLocator> {
-  await relay.setDate('2020-03-20');
-  if (officer) await seedHostKeyValues(page, { nsrdjxx_h5: payerFixtures().officers.county.nsrdjxx });
-  await page.goto(SHELL + '#' + screen);
-  return page.frameLocator('iframe').last();
+/** A search screen opened by the county officer (or by nobody). */
+function open(page: Page, relay: RelayControl, screen: string, officer = true): Promise<FrameLocator> {
+  return openScreen(page, relay, {
+    screen,
+    title: screen === VOIDING ? '申报作废' : '申报信息查询',
+    date: '2020-03-20',
+    keyValues: officer ? { nsrdjxx_h5: payerFixtures().officers.county.nsrdjxx } : undefined,
+  });
 }
+
+/** Pass-through requests the relay received. */
+const passThrough = async (relay: RelayControl) =>
+  (await relay.apiLog({ sid: 'D6666' })).map((e) => e.tranId);
 
 async function search(f: FrameLocator, text: string): Promise<void> {
   await f.locator('#searchText').fill(text);
@@ -54,16 +57,16 @@ async function openDetail(page: Page, relay: RelayControl, text = UNIT): Promise
   const s = await open(page, relay, VOIDING);
   await search(s, text);
   await s.locator('#payerList .vm-cell').first().click();
-  await expect(page.locator('iframe')).toHaveCount(2);
-  return page.frameLocator('iframe[src*="gllcpcfsbzfmx"]');
+  await expect(page.locator('iframe')).toHaveCount(3);
+  return screenFrame(page, 'gllcpcfsbzfmx.html');
 }
 
 async function openList(page: Page, relay: RelayControl, text = UNIT): Promise<FrameLocator> {
   const s = await open(page, relay, QUERY);
   await search(s, text);
   await s.locator('#payerList .vm-cell').first().click();
-  await expect(page.locator('iframe')).toHaveCount(2);
-  return page.frameLocator('iframe[src*="sbxx.html"]');
+  await expect(page.locator('iframe')).toHaveCount(3);
+  return screenFrame(page, 'sbxx.html');
 }
 
 const jumpArgs = (page: Page) =>
@@ -88,7 +91,7 @@ test.describe('declaration voiding', () => {
       data: { djxh: '10119902110000000101', nsrmc: '示例路桥养护有限公司', nsrsbh: UNIT },
     });
 
-    const f = page.frameLocator('iframe[src*="gllcpcfsbzfmx"]');
+    const f = screenFrame(page, 'gllcpcfsbzfmx.html');
     await expect(f.locator('#nsrsbh')).toHaveText(UNIT);
     const rows = detailRows(f);
     await expect(rows).toHaveCount(3);
@@ -98,7 +101,7 @@ test.describe('declaration voiding', () => {
     await expect(rows.nth(1)).toContainText('是否已经缴款：否');
     await expect(rows.nth(1)).toContainText('申请作废日期：2020-03-20');
     const [records] = await relay.apiLog({ tranId: SBJL });
-    expect(records.xml).toEqual({
+    expect(sentXml(records)).toEqual({
       sBCwgzCxVO: {
         djxh: '10119902110000000101',
         sbrq1: '2020-03-01',
@@ -121,6 +124,7 @@ test.describe('declaration voiding', () => {
     await expect(rows.nth(2).locator('.check')).not.toHaveClass(/selected/);
     await f.locator('#zfBtn').click();
     await expect(f.getByText('请选择需要作废的数据！')).toBeVisible();
+    await settled(page);
     expect(await relay.apiLog({ tranId: ZF })).toEqual([]);
 
     await rows.nth(1).click();
@@ -146,6 +150,7 @@ test.describe('declaration voiding', () => {
     await expect(f.getByText('请选择需要作废的数据！')).toBeVisible();
     await rows.nth(1).click();
     await expect(f.getByText('该笔数据已作废！')).toBeVisible();
+    await settled(page);
     expect(await relay.apiLog({ tranId: ZF })).toHaveLength(1);
     expect(seen).toEqual({ dialogs: [], errors: [] });
   });
@@ -157,6 +162,7 @@ test.describe('declaration voiding', () => {
     await f.locator('#zfBtn').click();
     await f.locator('#zfBtn').click();
     await expect(detailRows(f).nth(1).locator('.stamp')).toBeVisible();
+    await settled(page);
     expect(await relay.apiLog({ tranId: ZF })).toHaveLength(1);
   });
 
@@ -198,7 +204,8 @@ test.describe('declaration voiding', () => {
     await expect(s.getByText('社会信用代码/身份证件号码不符合规范！')).toBeVisible();
     await search(s, '');
     await expect(s.getByText('请录入社会信用代码/身份证件号码')).toBeVisible();
-    expect(await relay.apiLog()).toEqual([]);
+    await settled(page);
+    expect(await passThrough(relay)).toEqual([]);
 
     // The keyboard's search key searches too; commas and spaces typed are dropped.
     await s.locator('#searchText').pressSequentially('990211 1990,01011234');
@@ -208,7 +215,8 @@ test.describe('declaration voiding', () => {
     await expect(payer).toContainText('缴费人名称：王示例');
     await expect(payer.getByText('主管税务机关')).toBeHidden();
     // A person found ends the tries, though a unit with the same number exists.
-    expect((await relay.apiLog()).map((e) => e.tranId)).toEqual([ZRR]);
+    await settled(page);
+    expect(await passThrough(relay)).toEqual([ZRR]);
   });
 
   test('nothing found: the alert, and the earlier list is gone', async ({ page, relay }) => {
@@ -230,7 +238,9 @@ test.describe('declaration voiding', () => {
     await expect(s.getByText('未获取到您的登记信息')).toBeVisible();
     await search(s, UNIT);
     await expect(s.getByText('未获取到您的登记信息')).toHaveCount(1);
-    expect(await relay.apiLog()).toEqual([]);
+    await settled(page);
+    expect(await relay.apiLog({ sid: 'D6666' })).toEqual([]);
+    expect(await relay.apiLog({ sid: 'D1011' })).toEqual([]);
   });
 
   test('a payer without declarations this month shows "查询无数据" and no button', async ({
@@ -240,6 +250,7 @@ test.describe('declaration voiding', () => {
     const f = await openDetail(page, relay, NO_RECORDS);
     await expect(f.getByText('查询无数据')).toBeVisible();
     await expect(f.locator('#zfBtn')).toBeHidden();
+    await settled(page);
     expect(await relay.apiLog({ tranId: WKK })).toEqual([]);
   });
 });
@@ -258,7 +269,7 @@ test.describe('declaration query', () => {
       title: '申报信息查询',
       data: { djxh: '10119902110000000101', date: '2020-03-20', nsrmc: '示例路桥养护有限公司', nsrsbh: UNIT },
     });
-    const f = page.frameLocator('iframe[src*="sbxx.html"]');
+    const f = screenFrame(page, 'sbxx.html');
     const rows = f.locator('#sbxxList .vm-cell');
     await expect(rows).toHaveCount(4);
     const dates = await rows.evaluateAll((els) =>
@@ -277,7 +288,7 @@ test.describe('declaration query', () => {
     expect(await visible(0)).toEqual(['缴费', '申报作废']);
     expect(await visible(3)).toEqual(['证明开具']);
     const [records] = await relay.apiLog({ tranId: SBJL });
-    expect(records.xml).toMatchObject({
+    expect(sentXml(records)).toMatchObject({
       sBCwgzCxVO: { skssqq: '2020-03-01', skssqz: '2020-03-20', zsxmDm: '' },
     });
 
@@ -297,7 +308,7 @@ test.describe('declaration query', () => {
       await request;
       expect(await jumpArgs(page)).toEqual(args);
       await page.goBack();
-      await expect(page.locator('iframe')).toHaveCount(2);
+      await expect(page.locator('iframe')).toHaveCount(3);
     }
     // The row index is no longer shown as a toast.
     await expect(s.getByText(/^0$/)).toHaveCount(0);
@@ -319,9 +330,9 @@ test.describe('declaration query', () => {
     const s = await open(page, relay, QUERY);
     await search(s, UNIT);
     await s.locator('#payerList .vm-cell').click();
-    await expect(page.locator('iframe')).toHaveCount(2);
+    await expect(page.locator('iframe')).toHaveCount(3);
     expect(await jumpArgs(page)).toMatchObject({ data: { date: '2020-03-20' } });
-    const f = page.frameLocator('iframe[src*="sbxx.html"]');
+    const f = screenFrame(page, 'sbxx.html');
     await expect(f.locator('#sbxxList .vm-cell')).toHaveCount(4);
   });
 
@@ -358,7 +369,9 @@ test.describe('list pages meet errors, failures and single rows', () => {
         if (kind === 'businessError') await expect.poll(() => seen.dialogs).toEqual([said]);
         else await expect(f.getByText(said)).toBeVisible();
         await expect(f.locator('#sbxxList .vm-cell')).toHaveCount(0);
-        const sent = (await relay.apiLog()).map((e) => e.tranId);
+        // The browser never reports a 500 reply as finished, so only the others can be settled.
+        if (kind !== 'http500') await settled(page);
+        const sent = await passThrough(relay);
         const after = screen === 'voiding' ? (tranId === SBJL ? WKK : ZF) : tranId === WQJ ? SBJL : ZF;
         expect(sent).not.toContain(after);
         expect(seen.errors).toEqual([]);

@@ -4,6 +4,7 @@
 import { fixture } from '../fixtures';
 import { bizError } from '../reply';
 import { pick, text } from '../xml';
+import { entryOf, isPeriod, sessionList } from './screen';
 import type { HandlerFamily, RelayRequest } from '../types';
 
 interface Declaration {
@@ -27,23 +28,19 @@ interface Payer {
 const payers = (): Record<string, Payer> => fixture<Record<string, Payer>>('gllcpcfcx/declarations.json');
 export const declarationFixtures = payers;
 
-const voided = (req: RelayRequest): string[] => (req.session.store.gllcpcfcxVoided ??= []) as string[];
+/** sbuuid of the declarations voided in the test session. */
+const voided = (req: RelayRequest): string[] => sessionList<string>(req, 'gllcpcfcxVoided');
 
-/** The payer's declarations that are not voided; a djxh named like an object member has none. */
+/** The payer's declarations that are not voided. */
 function live(req: RelayRequest, djxh: string): Declaration[] {
-  const all = payers();
-  if (!Object.hasOwn(all, djxh)) return [];
   const gone = voided(req);
-  return all[djxh].declarations.filter((d) => !gone.includes(d.sbuuid));
+  return (entryOf(payers(), djxh)?.declarations ?? []).filter((d) => !gone.includes(d.sbuuid));
 }
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Both ends of a range given as dates in order, or both empty. */
 function range(from: string, to: string): [string, string] | null | 'bad' {
   if (from === '' && to === '') return null;
-  if (!DATE.test(from) || !DATE.test(to) || from > to) return 'bad';
-  return [from, to];
+  return isPeriod(from, to) ? [from, to] : 'bad';
 }
 
 /** A declaration as the record query lists it (the paid mark is the fee system's, not listed). */
@@ -109,11 +106,9 @@ function outstanding(req: RelayRequest) {
 function voidDeclaration(req: RelayRequest) {
   const vo = pick(req.xml, 'sbSbzfxxVO');
   const djxh = text(vo, 'djxh');
-  const all = payers();
-  if (!Object.hasOwn(all, djxh)) return bizError('未查询到纳税人登记信息');
-  const d = all[djxh].declarations.find(
-    (x) => x.pzxh === text(vo, 'pzxh') && x.sbuuid === text(vo, 'sbuuid'),
-  );
+  const payer = entryOf(payers(), djxh);
+  if (!payer) return bizError('未查询到纳税人登记信息');
+  const d = payer.declarations.find((x) => x.pzxh === text(vo, 'pzxh') && x.sbuuid === text(vo, 'sbuuid'));
   if (!d || d.yzpzzlDm !== text(vo, 'yzpzzlDm') || d.sbfsDm !== text(vo, 'sbfsDm')) {
     return bizError('未查询到需要作废的申报信息');
   }

@@ -2,14 +2,11 @@
 // query, the search entry and its checks, the handed payer and the rows of a reply.
 import { isRecord } from '../../../../common/reply';
 import { toLbArray } from '../../../../utils/lists';
+import { txt } from '../../sbcommon/num';
 
 export type Row = Record<string, unknown>;
 
 export const TRAN_SBJL = 'TRQX.HXZG.SB.CXNSRYSBJL';
-
-/** A reply member as text: numbers and texts as they are, anything else "". */
-export const txt = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 /** First day of the date's month ("yyyy-MM-01"); an empty date gives "01". */
 export const monthStart = (date: string): string => date.slice(0, 8) + '01';

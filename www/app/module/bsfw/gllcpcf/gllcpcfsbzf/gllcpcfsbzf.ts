@@ -1,7 +1,7 @@
 // Declaration voiding, search: finds the payer by credit code or identity number and opens the
 // payer's unpaid road-fee declarations of this month.
 import { bindSearch } from '../common/search';
-import { txt } from '../common/sbjl';
+import { txt } from '../../sbcommon/num';
 import { toast } from '../../sbcommon/host';
 import { readRegistration } from '../../sbcommon/registration';
 

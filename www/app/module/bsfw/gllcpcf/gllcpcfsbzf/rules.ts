@@ -2,7 +2,8 @@
 // choice and the void request with its reply.
 import { isRecord } from '../../../../common/reply';
 import { toNonExponential } from '../../../../utils/numbers';
-import { businessError, monthStart, rowsOf, sbjlBody, txt, type Row } from '../common/sbjl';
+import { businessError, monthStart, rowsOf, sbjlBody, type Row } from '../common/sbjl';
+import { txt } from '../../sbcommon/num';
 
 export const TRAN_WKK = 'TRQX.HXZG.ZS.CXWKKSBBXX';
 export const TRAN_ZF = 'TRQX.HXZG.SB.BCSBZF';

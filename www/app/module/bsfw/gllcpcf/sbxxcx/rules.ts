@@ -1,6 +1,7 @@
 // Declaration query: the outstanding fees, this month's declarations of every levy item, their
 // order and paid marks, and the pages each row's actions open.
-import { monthStart, rowsOf, sbjlBody, txt, type HandedPayer, type Row } from '../common/sbjl';
+import { monthStart, rowsOf, sbjlBody, type HandedPayer, type Row } from '../common/sbjl';
+import { txt } from '../../sbcommon/num';
 
 export const TRAN_WQJ = 'TRQX.HXZG.ZS.CXNSRWQJQSFXX';
 

@@ -1,7 +1,7 @@
 // Declaration query, search: finds the payer by credit code or identity number and opens the
 // payer's declarations of this month with the server date.
 import { bindSearch, type ListedPayer } from '../common/search';
-import { txt } from '../common/sbjl';
+import { txt } from '../../sbcommon/num';
 import { readRegistration } from '../../sbcommon/registration';
 
 let serverDate: string | null = null;
