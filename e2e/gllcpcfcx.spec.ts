@@ -230,6 +230,41 @@ test.describe('declaration voiding', () => {
     await expect(s.locator('#searchText')).toHaveValue('91990211MA0NOBODY9');
   });
 
+  test.describe('a lookup that finds nobody', () => {
+    for (const [name, scenario, said] of [
+      ['business error of the person query', { kind: 'businessError', tranId: ZRR }, 'alert'],
+      ['exception record of the unit query', { kind: 'exception', tranId: LOOKUP }, 'toast'],
+      ['failed unit query', { kind: 'http500', tranId: LOOKUP }, 'toast'],
+    ] as const) {
+      test(`${name}: the system's message, the text kept`, async ({ page, relay }) => {
+        const seen = watch(page);
+        await relay.scenario({ ...scenario, message: '登记信息查询失败' });
+        const s = await open(page, relay, VOIDING);
+        await search(s, UNIT);
+        if (said === 'alert') await expect.poll(() => seen.dialogs).toEqual(['登记信息查询失败']);
+        else await expect(s.getByText('获取数据失败')).toBeVisible();
+        await expect(s.locator('#searchText')).toHaveValue(UNIT);
+        await expect(s.locator('#payerList .vm-cell')).toHaveCount(0);
+        // A business error ends the tries.
+        if (said === 'alert') {
+          await settled(page);
+          expect(await passThrough(relay)).toEqual([ZRR]);
+        }
+        expect(seen.errors).toEqual([]);
+      });
+    }
+  });
+
+  test('names with markup are shown as text, in the list and in the detail head', async ({ page, relay }) => {
+    const name = '示例<b>加粗</b>&工贸有限公司';
+    const f = await openDetail(page, relay, '91990211MA0DEMO07G');
+    await expect(f.locator('#nsrmc')).toHaveText(name);
+    await expect(f.getByText('查询无数据')).toBeVisible();
+    const s = screenFrame(page, 'gllcpcfsbzf.html');
+    await expect(s.locator('#payerList .vm-cell')).toContainText('缴费人名称：' + name);
+    await expect(s.locator('#payerList b:not(.arrow), #payerList i')).toHaveCount(0);
+  });
+
   test('without a registration record: the toast at start and on a search, nothing sent', async ({
     page,
     relay,
@@ -334,6 +369,20 @@ test.describe('declaration query', () => {
     expect(await jumpArgs(page)).toMatchObject({ data: { date: '2020-03-20' } });
     const f = screenFrame(page, 'sbxx.html');
     await expect(f.locator('#sbxxList .vm-cell')).toHaveCount(4);
+  });
+
+  test('a failed server date: its toast, and a tapped payer asks again and opens with the date', async ({
+    page,
+    relay,
+  }) => {
+    await relay.scenario({ kind: 'http500', sid: 'D1011', times: 1 });
+    const s = await open(page, relay, QUERY);
+    await expect(s.getByText('获取服务器日期失败')).toBeVisible();
+    await search(s, UNIT);
+    await s.locator('#payerList .vm-cell').click();
+    await expect(page.locator('iframe')).toHaveCount(3);
+    expect(await jumpArgs(page)).toMatchObject({ data: { date: '2020-03-20' } });
+    expect(await relay.apiLog({ sid: 'D1011' })).toHaveLength(2);
   });
 
   test('without an outstanding-fee list every row is paid and offers the certificate only', async ({
