@@ -66,6 +66,10 @@ export const shipped: string[] = [
   'www/app/module/bsfw/fppzhd/fppzhd',
   'www/app/module/bsfw/fppzhd/fppzhdGpr',
   'www/app/module/bsfw/fppzhd/fppzhdXq',
+  'www/app/module/bsfw/gllcpcf/gllcpcfsbzf/gllcpcfsbzf',
+  'www/app/module/bsfw/gllcpcf/gllcpcfsbzf/gllcpcfsbzfmx',
+  'www/app/module/bsfw/gllcpcf/sbxxcx/sbxxcx',
+  'www/app/module/bsfw/gllcpcf/sbxxcx/sbxx',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to

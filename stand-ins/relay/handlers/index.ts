@@ -5,6 +5,8 @@ import { bspj } from './bspj';
 import { core } from './core';
 import { fpkjxxcx } from './fpkjxxcx';
 import { fppzhd } from './fppzhd';
+import { gllcpcf } from './gllcpcf';
+import { gllcpcfcx } from './gllcpcfcx';
 import { hosts } from './hosts';
 import { jmqysdssb } from './jmqysdssb';
 import { lookups } from './lookups';
@@ -12,4 +14,4 @@ import { query } from './query';
 import { vanta } from './vanta';
 import { xfssb } from './xfssb';
 
-export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, xfssb, fppzhd];
+export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, xfssb, fppzhd, gllcpcf, gllcpcfcx];
