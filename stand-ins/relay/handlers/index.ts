@@ -2,10 +2,11 @@
 import type { HandlerFamily } from '../types';
 import { core } from './core';
 import { fpkjxxcx } from './fpkjxxcx';
+import { gllcpcf } from './gllcpcf';
 import { hosts } from './hosts';
 import { jmqysdssb } from './jmqysdssb';
 import { lookups } from './lookups';
 import { query } from './query';
 import { vanta } from './vanta';
 
-export const families: HandlerFamily[] = [core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta];
+export const families: HandlerFamily[] = [core, fpkjxxcx, gllcpcf, hosts, jmqysdssb, lookups, query, vanta];

@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { gllcpcf, registerPerson, registerUnit } from './gllcpcf';
+import { parseFragment } from '../xml';
+import type { RelayRequest, Session } from '../types';
+
+const session = (): Session => ({ id: 't', scenarios: [], log: [], store: {} });
+type Reply = {
+  result: Record<string, { [row: string]: Record<string, string>[] } | null | { message: string }>;
+};
+const call = async (tranId: string, s: string, sess = session()) =>
+  (await gllcpcf.tranId![tranId]({
+    envelope: {},
+    sid: 'D6666',
+    tranId,
+    xmlText: s,
+    xml: parseFragment(s),
+    data: {},
+    session: sess,
+  } as RelayRequest)) as Reply;
+
+const NSRXX = 'TRQX.HXZG.DJ.CXNSRXXBYDJXHORNSRSBH';
+const ZRR = 'TRQX.HXZG.DJ.QUERYZRRXX';
+const unitRows = async (body: string, sess?: Session) =>
+  ((await call(NSRXX, body, sess)).result.nsrxxGrid as { nsrxxGridlb: Record<string, string>[] } | null)
+    ?.nsrxxGridlb ?? [];
+const personRows = async (sfzjhm: string, sess?: Session) =>
+  (
+    (await call(ZRR, `<sfzjzlDm>201</sfzjzlDm><sfzjhm>${sfzjhm}</sfzjhm>`, sess)).result.DJZrrxxCXGrid as {
+      DJZrrxxCXGridlb: Record<string, string>[];
+    } | null
+  )?.DJZrrxxCXGridlb ?? [];
+
+describe('road-fee payer lookups', () => {
+  it.each([
+    ['91990211MA0DEMO01A', '1', ['10119902110000000101']],
+    ['91990211MA0DEMO05E', '1', ['10119902120000000105', '10119902110000000106', '10119902110000000107']],
+    ['91990211MA0DEMO06F', '1', []],
+    ['91990211MA0DEMO06F', '2', ['10119902110000000108']],
+    ['91990299MA0NOBODY9', '1', []],
+  ])('credit code %s, tax kind %s: rows %j in fixture order', async (nsrsbh, kind, djxhs) => {
+    const rows = await unitRows(`<nsrsbh>${nsrsbh}</nsrsbh><gdslxDm>${kind}</gdslxDm>`);
+    expect(rows.map((r) => r.djxh)).toEqual(djxhs);
+    for (const r of rows) expect(r).not.toHaveProperty('about');
+  });
+
+  it('finds a registration by djxh, and refuses a query with neither value', async () => {
+    expect((await unitRows('<djxh>10119902110000000104</djxh>'))[0]).toMatchObject({ nsrztDm: '07' });
+    expect((await call(NSRXX, '<nsrsbh></nsrsbh><gdslxDm>1</gdslxDm>')).result.error).toHaveProperty(
+      'message',
+    );
+  });
+
+  it('finds natural persons by identity number, X in either case', async () => {
+    expect((await personRows('99021119850202123x')).map((r) => r.xm)).toEqual(['李示例']);
+    expect(await personRows('990211197007071111')).toHaveLength(2);
+    expect(await personRows('990211199901019999')).toEqual([]);
+  });
+
+  it('answers payers registered in the session, in that session only', async () => {
+    const sess = session();
+    registerUnit(sess, { nsrsbh: '91990299MA0NEW0001', gdslxDm: '1', djxh: 'n1', nsrztDm: '09' });
+    registerPerson(sess, { sfzjhm: '990211200001011111', djxh: 'n2', xm: '新示例' });
+    expect(await unitRows('<nsrsbh>91990299MA0NEW0001</nsrsbh><gdslxDm>1</gdslxDm>', sess)).toHaveLength(1);
+    expect(await personRows('990211200001011111', sess)).toHaveLength(1);
+    expect(await personRows('990211200001011111')).toEqual([]);
+  });
+});
