@@ -124,6 +124,12 @@ describe('save road', () => {
     expect(host.toastTexts()).toEqual(['保存失败']);
     expect(guard.busy).toBe(false);
   });
+
+  it("a failed request shows the screen's own failure text when it names one", () => {
+    saveDeclaration('T.SAVE', '<x/>', oneShot(), vi.fn(), '保存失败！');
+    host.last('T.SAVE').fail?.(0);
+    expect(host.toastTexts()).toEqual(['保存失败！']);
+  });
 });
 
 describe('page helpers', () => {

@@ -71,12 +71,16 @@ export function paymentText(vo: SBSaveReturnVO, gnmkId?: string): string {
   return JSON.stringify(rec);
 }
 
-/** Sends a declaration save; a saved reply finishes the guard, every other outcome releases it. */
+/**
+ * Sends a declaration save; a saved reply finishes the guard, every other outcome releases it.
+ * `failed` is the toast of a failed request (some screens write it "保存失败！").
+ */
 export function saveDeclaration(
   tranId: string,
   body: string,
   guard: OneShot,
   onSaved: (vo: SBSaveReturnVO) => void,
+  failed = '保存失败',
 ): void {
   if (!guard.start()) return;
   ServiceInvoker.remoteDzswj(
@@ -94,7 +98,7 @@ export function saveDeclaration(
     },
     () => {
       guard.release();
-      toast('保存失败');
+      toast(failed);
     },
   );
 }
