@@ -55,6 +55,7 @@ export const shipped: string[] = [
   'www/app/module/bsfw/jmqysdssb/jmqysdssb',
   'www/app/module/bsfw/fpkjxxcx/fpkjxxsearch',
   'www/app/module/bsfw/fpkjxxcx/fpkjxxcx',
+  'www/app/module/bsfw/gllcpcf/gllcpcfsb/gllcpcfsb',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to

@@ -28,6 +28,15 @@ const ZERO: Record<Variant, string> = { officer: '0.00', self: '0' };
 const figure = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
+/** Rows of the code table named `dname` (any case) in a code-table reply; a single row counts as a list. */
+export function tableRows(reply: unknown, dname: string): Record<string, unknown>[] {
+  const want = dname.toLowerCase();
+  const table = asList(member(reply, 'result', 'value'))
+    .filter(isRecord)
+    .find((t) => typeof t.dname === 'string' && t.dname.toLowerCase() === want);
+  return asList(table?.data).filter(isRecord);
+}
+
 // ---- collection standard ----
 
 /** The officer screen's standard look-up (sid "D1063") of a sub-item under the configured authority. */
@@ -119,13 +128,16 @@ export type FeeBasis = { ok: true; text: string } | { ok: false; message: string
 
 const positive = (t: string): boolean => /^\s*\d*\.?\d+\s*$/.test(t) && Number(t) > 0;
 
+/** An amount as the declaration takes it: a decimal number of 0 or more, nothing else. */
+export const isAmount = (t: string): boolean => /^\d+(\.\d+)?$/.test(t);
+
 /**
  * amount ÷ (standard × ratio). The amount must be a decimal number of 0 or more and both factors
  * above 0. Officer: the shortest text that reads back as the same double; self: to hundredths,
  * halves upward, without exponent and without trailing zeros.
  */
 export function feeBasis(amount: string, sfl: string, zsbl: string, variant: Variant): FeeBasis {
-  if (!/^\d+(\.\d+)?$/.test(amount)) return { ok: false, message: AMOUNT_INVALID };
+  if (!isAmount(amount)) return { ok: false, message: AMOUNT_INVALID };
   if (!positive(sfl) || !positive(zsbl)) return { ok: false, message: FACTORS_INVALID };
   const q = Number(amount) / (Number(sfl) * Number(zsbl));
   if (!Number.isFinite(q)) return { ok: false, message: FACTORS_INVALID };
