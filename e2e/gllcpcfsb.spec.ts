@@ -2,20 +2,12 @@
 // stand-in: payer lookup on leaving the inputs, the registration offers and the lookup on return,
 // item and sub-item, "申报" with the ratio, the save and the payment hand-over.
 import type { FrameLocator, Page } from '@playwright/test';
-import {
-  test,
-  expect,
-  contentFrame,
-  seedHostKeyValues,
-  serveHtml,
-  NATIVE_STAND_IN,
-  type RelayControl,
-} from './fixtures';
+import { test, expect, contentFrame, serveHtml, type RelayControl } from './fixtures';
+import { answerDialogs, handOvers, openScreen, sentXml, settled, xmlAt } from './screens';
 import { payerFixtures } from '../stand-ins/relay/handlers/gllcpcf';
 import { loadSettings } from '../scripts/settings';
 
-const SHELL = 'www/tulsdk/home/main.html';
-const SCREEN = 'kalp://www/app/module/bsfw/gllcpcf/gllcpcfsb/gllcpcfsb.html';
+const SCREEN = 'www/app/module/bsfw/gllcpcf/gllcpcfsb/gllcpcfsb.html';
 const NSRXX = 'TRQX.HXZG.DJ.CXNSRXXBYDJXHORNSRSBH';
 const ZRR = 'TRQX.HXZG.DJ.QUERYZRRXX';
 const SAVE = 'TRQX.HXZG.SB.SAVEFSSRTYSB';
@@ -26,31 +18,12 @@ const ELSEWHERE = '91990212MA0DEMO03C';
 const NOBODY = '91990211MA0NOBODY9';
 const PERSON = '99021119850202123X';
 
-/** Answers the web view's alert and confirm boxes in turn (true: OK) and keeps their texts. */
-function dialogs(page: Page, answers: boolean[] = []): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void ((answers.shift() ?? true) ? d.accept() : d.dismiss());
+const open = (page: Page, relay: RelayControl, record: object | null = OFFICER): Promise<FrameLocator> =>
+  openScreen(page, relay, {
+    screen: SCREEN,
+    title: '公路路产赔（补）偿费申报',
+    keyValues: record ? { nsrdjxx_h5: record } : undefined,
   });
-  return seen;
-}
-
-async function open(page: Page, relay: RelayControl, record: object | null = OFFICER): Promise<FrameLocator> {
-  await relay.inject([NATIVE_STAND_IN]);
-  if (record) await seedHostKeyValues(page, { nsrdjxx_h5: record });
-  // Opened over the sample home page, so the shell stays when the screen closes.
-  await page.goto(SHELL + '#www/page/home/home.html');
-  await expect(page.locator('iframe')).toHaveCount(1);
-  const home = await contentFrame(page.locator('iframe'));
-  await home.waitForFunction(() => typeof (window as { zefWidget?: unknown }).zefWidget === 'object');
-  await home.evaluate((url) => {
-    const w = window as unknown as { zefWidget: { jumpPage: (...a: unknown[]) => void } };
-    w.zefWidget.jumpPage('QV', url, { title: '公路路产赔（补）偿费申报' });
-  }, SCREEN);
-  await expect(page.locator('iframe')).toHaveCount(2);
-  return page.frameLocator('iframe[src*="gllcpcfsb"]');
-}
 
 async function leave(f: FrameLocator, id: string, value: string): Promise<void> {
   await f.locator(id).fill(value);
@@ -76,13 +49,6 @@ const ratioRequests = async (relay: RelayControl) =>
     JSON.stringify(e.envelope).includes('CS_SB_FSSR_TYSBZSBLPZB'),
   );
 
-const handOvers = (page: Page) =>
-  page.evaluate(
-    () => JSON.parse(localStorage.getItem('native_hqYsqData') ?? '[]') as { kind: string; text: string }[],
-  );
-
-type Xml = Record<string, Record<string, Record<string, Record<string, Record<string, string>>>>>;
-
 test('without a registration record: the toast, and nothing is sent', async ({ page, relay }) => {
   const f = await open(page, relay, null);
   await expect(f.getByText('未获取到您的登记信息')).toBeVisible();
@@ -95,7 +61,7 @@ test('a unit found on leaving the input is declared, saved and handed over with 
   page,
   relay,
 }) => {
-  const seen = dialogs(page, [true]);
+  const seen = answerDialogs(page, [true]);
   const f = await open(page, relay);
   await leave(f, '#nsrsbhtext', UNIT);
   await expect(f.locator('#nsrmc')).toHaveText('示例路桥养护有限公司');
@@ -116,14 +82,13 @@ test('a unit found on leaving the input is declared, saved and handed over with 
       },
     ],
   });
-  const [save] = await relay.apiLog({ tranId: SAVE });
-  const sb = (save.xml as Xml).fssrtysbywbw.fssrtysb;
-  expect(sb.nsrxxForm).toMatchObject({
+  const sb = xmlAt(sentXml((await relay.apiLog({ tranId: SAVE }))[0]), 'fssrtysbywbw', 'fssrtysb');
+  expect(xmlAt(sb, 'nsrxxForm')).toMatchObject({
     djxh: '10119902110000000101',
     zgswskfjDm: '19902110100',
     hyDm: '9519',
   });
-  expect(sb.skxxGrid.skxxGridlb).toMatchObject({
+  expect(xmlAt(sb, 'skxxGrid', 'skxxGridlb')).toMatchObject({
     bqybtsfe: '120',
     sfl: '1.50',
     zsbl: '0.80',
@@ -131,7 +96,7 @@ test('a unit found on leaving the input is declared, saved and handed over with 
     zspmDm: '307990100',
     zszmDm: '307990101',
   });
-  expect(sb.slxxForm).toMatchObject({ jbr: '示例路桥养护有限公司', slswjg: '19902110000' });
+  expect(xmlAt(sb, 'slxxForm')).toMatchObject({ jbr: '示例路桥养护有限公司', slswjg: '19902110000' });
 
   await expect.poll(() => handOvers(page)).toHaveLength(1);
   const [handOver] = await handOvers(page);
@@ -140,12 +105,10 @@ test('a unit found on leaving the input is declared, saved and handed over with 
   expect(Object.keys(payment)).toEqual(['pzxh', 'ybtse', 'djxh']);
   expect(payment).toMatchObject({ ybtse: '120.00', djxh: '10119902110000000101' });
   // The page stays after the hand-over, and a second "申报" sends nothing.
-  await page.locator('#nativeHandOver').getByRole('button', { name: '返回' }).click();
+  await page.locator('#nativeHandOver .handOverClose').click();
   await expect(page.locator('iframe[src*="gllcpcfsb"]')).toHaveCount(1);
   await f.locator('#sb').click();
-  // A lookup sent after the tap lands after anything the tap would have sent.
-  await leave(f, '#nsrsbhtext', UNIT);
-  await expect.poll(async () => (await relay.apiLog({ tranId: NSRXX })).length).toBe(2);
+  await settled(page);
   expect(await ratioRequests(relay)).toHaveLength(1);
 });
 
@@ -212,7 +175,7 @@ for (const c of [
     page,
     relay,
   }) => {
-    const seen = dialogs(page, [true]);
+    const seen = answerDialogs(page, [true]);
     await serveHtml(page, `${h5}www/app/module/bsfw/gllcpcf/${c.page}/${c.page}.html`, REGISTRATION);
     const f = await open(page, relay);
     if (c.input === '#sfzjhmtext') await f.locator('#jfrlx2').check();
@@ -242,7 +205,7 @@ test('a second lookup after a return that keeps nothing shows no name and no off
   page,
   relay,
 }) => {
-  const seen = dialogs(page, [true]);
+  const seen = answerDialogs(page, [true]);
   await serveHtml(page, `${h5}www/app/module/bsfw/gllcpcf/kqsydj/kqsydj.html`, REGISTRATION);
   const f = await open(page, relay);
   await leave(f, '#nsrsbhtext', ELSEWHERE);
@@ -258,7 +221,7 @@ test('a second lookup after a return that keeps nothing shows no name and no off
 });
 
 test('a person by identity number; switching back to 单位 forgets the payer', async ({ page, relay }) => {
-  dialogs(page);
+  answerDialogs(page);
   const f = await open(page, relay);
   await f.locator('#jfrlx2').check();
   await expect(f.locator('#nsrsbhRow')).toBeHidden();
@@ -279,7 +242,7 @@ test('a person by identity number; switching back to 单位 forgets the payer', 
 });
 
 test('failures keep what the officer typed and send no save', async ({ page, relay }) => {
-  const seen = dialogs(page);
+  const seen = answerDialogs(page);
   const f = await open(page, relay);
   await relay.scenario({ kind: 'http500', tranId: NSRXX, times: 1 });
   await leave(f, '#nsrsbhtext', UNIT);
@@ -323,7 +286,7 @@ test('the untouched amount "0.00" is saved, then the zero-amount notice; taps wh
   page,
   relay,
 }) => {
-  const seen = dialogs(page);
+  const seen = answerDialogs(page);
   const f = await open(page, relay);
   await leave(f, '#nsrsbhtext', UNIT);
   await expect(f.locator('#nsrmc')).toHaveText('示例路桥养护有限公司');
@@ -335,8 +298,7 @@ test('the untouched amount "0.00" is saved, then the zero-amount notice; taps wh
   await expect.poll(() => seen).toEqual(['实际缴费金额为0元，不需要缴款']);
   expect(await relay.apiLog({ tranId: SAVE })).toHaveLength(1);
   await f.locator('#sb').click();
-  await leave(f, '#nsrsbhtext', UNIT);
-  await expect.poll(async () => (await relay.apiLog({ tranId: NSRXX })).length).toBe(2);
+  await settled(page);
   expect(await ratioRequests(relay)).toHaveLength(1);
   expect(await handOvers(page)).toEqual([]);
   await expect(page.locator('iframe[src*="gllcpcfsb"]')).toHaveCount(1);
