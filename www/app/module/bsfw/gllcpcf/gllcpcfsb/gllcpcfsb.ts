@@ -169,9 +169,9 @@ function pickItem(): void {
     const chosen = items[Number(index)];
     if (!chosen) return;
     if (chosen.code !== zspm.code) {
-      // A sub-item and its standard belong to one item.
+      // A sub-item and its standard belong to one item: a new item starts them afresh.
       zszm = NONE;
-      sfl = '';
+      sfl = START_FACTOR.officer;
       latest.standard.next();
       setText('zszm', '');
     }
