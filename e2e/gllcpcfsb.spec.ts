@@ -303,3 +303,10 @@ test('the untouched amount "0.00" is saved, then the zero-amount notice; taps wh
   expect(await handOvers(page)).toEqual([]);
   await expect(page.locator('iframe[src*="gllcpcfsb"]')).toHaveCount(1);
 });
+
+test('a payer name with markup is shown as text', async ({ page, relay }) => {
+  const f = await open(page, relay);
+  await leave(f, '#nsrsbhtext', '91990211MA0DEMO07G');
+  await expect(f.locator('#nsrmc')).toHaveText('示例<b>加粗</b>&工贸有限公司');
+  await expect(f.locator('#nsrmc b')).toHaveCount(0);
+});

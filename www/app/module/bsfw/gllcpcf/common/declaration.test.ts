@@ -6,6 +6,9 @@ import {
   chooseRatio,
   declarationRecord,
   endsAtZero,
+  naturalPersonValues,
+  officerValues,
+  taxpayerValues,
   feeBasis,
   payOrClose,
   ratioRequestData,
@@ -226,5 +229,53 @@ describe('after the save', () => {
   it('hand-over text: pzxh and ybtse as received, the officer adds djxh', () => {
     expect(skjnText({ pzxh: 'p1', ybtse: '12.50' }, 'd1')).toBe('{"pzxh":"p1","ybtse":"12.50","djxh":"d1"}');
     expect(skjnText({ pzxh: 'p1', ybtse: 3 })).toBe('{"pzxh":"p1","ybtse":3}');
+  });
+});
+
+describe('what each screen puts in', () => {
+  const f = { date: '2021-06-15', amount: '10', zsbl: '1', sfl: '2', yjfjs: '5', zspmDm: 'pm', zszmDm: 'zm' };
+  const row = {
+    djxh: 'D',
+    nsrmc: '单位名',
+    xm: '个人名',
+    zgswjDm: '19902110000',
+    zgswskfjDm: '19902110100',
+    scjydzxzqhszDm: '990212',
+    hyDm: '4812',
+  };
+  const pick = (v: DeclarationValues) => [
+    v.djxh,
+    v.xzqhszDm,
+    v.hyDm,
+    v.zgswskfjDm,
+    v.trailerZgswskfjDm,
+    v.slswjg,
+    v.jbr,
+  ];
+
+  it.each([
+    [
+      'officer, unit',
+      officerValues(row, 'unit', f),
+      ['D', '', '9519', '19902110100', '19902110100', '19902110000', '单位名'],
+    ],
+    [
+      'officer, person',
+      officerValues(row, 'person', f),
+      ['D', '', '9519', '19902110100', '19902110100', '19902110000', '个人名'],
+    ],
+    [
+      'natural person',
+      naturalPersonValues({ djxh: 'U', yhxm: '用户' }, '990211', f),
+      ['U', '990211', '9519', '19902110000', '19902110000', '19902110000', '用户'],
+    ],
+    [
+      'taxpayer',
+      taxpayerValues(row, f),
+      ['D', '990212', '4812', '19902120000', '19902110100', '19902120000', '单位名'],
+    ],
+  ])('%s', (_screen, values, expected) => {
+    expect(pick(values)).toEqual(expected);
+    expect(values).toMatchObject(f);
   });
 });

@@ -168,6 +168,72 @@ export interface DeclarationValues {
   zszmDm: string;
 }
 
+/** The 11-digit authority code of a six-digit region: "1" + region + "0000". */
+export const swjgOfRegion = (xzqhDm: string): string => '1' + xzqhDm + '0000';
+
+/** The figures every screen fills in alike. */
+export type Figures = Pick<
+  DeclarationValues,
+  'date' | 'amount' | 'zsbl' | 'sfl' | 'yjfjs' | 'zspmDm' | 'zszmDm'
+>;
+
+/** Officer screen: a unit (first kept registration row) or a person (first natural-person row). */
+export function officerValues(
+  payer: Readonly<Record<string, unknown>>,
+  kind: 'unit' | 'person',
+  f: Figures,
+): DeclarationValues {
+  const zgswskfjDm = figure(payer.zgswskfjDm);
+  return {
+    ...f,
+    djxh: figure(payer.djxh),
+    xzqhszDm: '',
+    hyDm: '9519',
+    zgswskfjDm,
+    trailerZgswskfjDm: zgswskfjDm,
+    slswjg: figure(payer.zgswjDm),
+    jbr: figure(kind === 'unit' ? payer.nsrmc : payer.xm),
+  };
+}
+
+/**
+ * Natural-person screen: the self-service user record's payer, the picked county as fee place;
+ * its authority code (the last ratio authority code) stands for the bureau and the sub-office.
+ */
+export function naturalPersonValues(
+  user: Readonly<Record<string, unknown>>,
+  countyCode: string,
+  f: Figures,
+): DeclarationValues {
+  const swjg = swjgOfRegion(countyCode);
+  return {
+    ...f,
+    djxh: figure(user.djxh),
+    xzqhszDm: countyCode,
+    hyDm: '9519',
+    zgswskfjDm: swjg,
+    trailerZgswskfjDm: swjg,
+    slswjg: swjg,
+    jbr: figure(user.yhxm),
+  };
+}
+
+/** Taxpayer screen: the fee place row is the payer; its region's authority code accepts. */
+export function taxpayerValues(place: Readonly<Record<string, unknown>>, f: Figures): DeclarationValues {
+  const region = figure(place.scjydzxzqhszDm);
+  const swjg = swjgOfRegion(region);
+  return {
+    ...f,
+    djxh: figure(place.djxh),
+    xzqhszDm: region,
+    hyDm: figure(place.hyDm),
+    zgswskfjDm: swjg,
+    trailerZgswskfjDm: figure(place.zgswskfjDm),
+    slswjg: swjg,
+    jbr: figure(place.nsrmc),
+  };
+}
+
 function skxxGridlb(v: DeclarationValues, variant: Variant): Record<string, unknown> {
   const zero = ZERO[variant];
   const officer = variant === 'officer';

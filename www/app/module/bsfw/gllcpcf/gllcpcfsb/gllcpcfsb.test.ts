@@ -44,12 +44,14 @@ const lastPick = () => picks[picks.length - 1];
 
 async function start() {
   await startScreen(html, () => import('./gllcpcfsb'));
-  codeTables().at(-1)?.ok(
-    table('dm_gy_zspm', [
-      { code: '307990100', text: '路产损坏' },
-      { code: '307990200', text: '路产占用' },
-    ]),
-  );
+  codeTables()
+    .at(-1)
+    ?.ok(
+      table('dm_gy_zspm', [
+        { code: '307990100', text: '路产损坏' },
+        { code: '307990200', text: '路产占用' },
+      ]),
+    );
 }
 
 function chooseItem(i: number): void {

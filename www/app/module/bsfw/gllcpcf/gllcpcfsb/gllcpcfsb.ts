@@ -34,6 +34,7 @@ import {
   declarationRecord,
   endsAtZero,
   feeBasis,
+  officerValues,
   payOrClose,
   ratioRequestData,
   readRatioReply,
@@ -42,7 +43,7 @@ import {
   standardRequest,
   tableRows,
 } from '../common/declaration';
-import { officerValues, sendRefusal, type PayerKind } from './rules';
+import { sendRefusal, type PayerKind } from './rules';
 
 type Choice = DmSelectionItem & { code: string; text: string };
 const NONE: Choice = { code: '', text: '' };
@@ -258,7 +259,7 @@ function onSend(): void {
         return;
       }
       const values = officerValues(payer, payerKind, {
-        sqrq,
+        date: sqrq,
         amount,
         sfl,
         zsbl,

@@ -1,7 +1,6 @@
-// The officer road-fee screen's own rules: the checks of "申报" and what its declaration takes
-// from the payer row.
-import { field, type PayerRow } from '../common/payer';
-import { AMOUNT_INVALID, isAmount, type DeclarationValues } from '../common/declaration';
+// The officer road-fee screen's own rule: the checks of "申报" before the ratio is asked for.
+import type { PayerRow } from '../common/payer';
+import { AMOUNT_INVALID, isAmount } from '../common/declaration';
 
 export type PayerKind = 'unit' | 'person';
 
@@ -21,35 +20,4 @@ export function sendRefusal(s: SendState): string | null {
   if (s.amount === '') return '请输入实际缴费金额';
   if (!isAmount(s.amount)) return AMOUNT_INVALID;
   return s.payer ? null : NO_PAYER;
-}
-
-export interface Figures {
-  sqrq: string;
-  amount: string;
-  sfl: string;
-  zsbl: string;
-  yjfjs: string;
-  zspmDm: string;
-  zszmDm: string;
-}
-
-/** The declaration of a unit (first kept registration row) or a person (first natural-person row). */
-export function officerValues(payer: PayerRow, kind: PayerKind, f: Figures): DeclarationValues {
-  const zgswskfjDm = field(payer, 'zgswskfjDm');
-  return {
-    djxh: field(payer, 'djxh'),
-    date: f.sqrq,
-    xzqhszDm: '',
-    hyDm: '9519',
-    zgswskfjDm,
-    trailerZgswskfjDm: zgswskfjDm,
-    slswjg: field(payer, 'zgswjDm'),
-    jbr: field(payer, kind === 'unit' ? 'nsrmc' : 'xm'),
-    amount: f.amount,
-    zsbl: f.zsbl,
-    sfl: f.sfl,
-    yjfjs: f.yjfjs,
-    zspmDm: f.zspmDm,
-    zszmDm: f.zszmDm,
-  };
 }
