@@ -108,6 +108,29 @@ describe('officer road-fee screen', () => {
     expect(picks).toEqual([]);
   });
 
+  it('item and sub-item tables given as one object; a business error on them is alerted', async () => {
+    await startScreen(html, () => import('./gllcpcfsb'));
+    codeTables()[0].ok({
+      result: { value: { dname: 'DM_GY_ZSPM', data: { code: '307990100', text: '路产损坏' } } },
+    });
+    el('zspmRow').click();
+    expect(lastPick()).toMatchObject({ title: '征收品目', items: [{ code: '307990100', text: '路产损坏' }] });
+    lastPick().choose(0);
+    el('zszmRow').click();
+    codeTables()
+      .at(-1)!
+      .ok({ result: { error: { message: '码表服务不可用' } } });
+    expect(host.alertTexts()).toEqual(['码表服务不可用']);
+    expect(picks).toHaveLength(1);
+  });
+
+  it('the sub-item row asks for an item first', async () => {
+    await start();
+    el('zszmRow').click();
+    expect(host.toastTexts()).toEqual(['请先选择征收品目']);
+    expect(codeTables()).toHaveLength(1);
+  });
+
   it('drops the reply of a superseded lookup', async () => {
     await start();
     type('nsrsbhtext', 'A');

@@ -229,15 +229,16 @@ function lookUpStandard(zszmDm: string): void {
 // ---- declaration ----
 
 function onSend(): void {
+  // Taps while the declaration is under way or after it was saved do nothing, not even the checks.
   if (declaring.busy || declaring.done) return;
   const amount = valueOf('sjjfje');
   const payer = payers[kind][0];
   const refusal = sendRefusal({ zspmText: zspm.text, zszmText: zszm.text, amount, payer });
-  if (refusal !== null || !payer) {
-    toast(refusal ?? '');
+  if (refusal !== null) {
+    toast(refusal);
     return;
   }
-  declaring.start();
+  if (!payer || !declaring.start()) return;
   const payerKind = kind;
   const [zspmDm, zszmDm] = [zspm.code, zszm.code];
   ServiceInvoker.remoteZj(
