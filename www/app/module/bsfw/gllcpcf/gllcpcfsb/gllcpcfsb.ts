@@ -51,7 +51,6 @@ const NONE: Choice = { code: '', text: '' };
 let nsrdjxx: Nsrdjxx = {};
 let sqrq = '';
 let items: Choice[] = [];
-let subItems: Choice[] = [];
 let zspm = NONE;
 let zszm = NONE;
 let sfl = START_FACTOR.officer;
@@ -195,7 +194,7 @@ function pickSubItem(): void {
       alertBox(said);
       return;
     }
-    subItems = choices(tableRows(resp, 'dm_gy_zszm'));
+    const subItems = choices(tableRows(resp, 'dm_gy_zszm'));
     dmDialog.alert('征收子目', subItems, (index) => {
       const chosen = subItems[Number(index)];
       if (!chosen || item !== zspm.code) return;
