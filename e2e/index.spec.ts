@@ -4,6 +4,7 @@ import type { FrameLocator } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { answerDialogs } from './screens';
 import { walkStandIns } from '../scripts/shipped';
+import { screens } from '../stand-ins/relay/screens';
 
 const TITLE = '居民企业（核定征收）企业所得税月(季)度及年度申报';
 
@@ -32,7 +33,7 @@ test('the index lists the shell, the screens and the documentation viewers', asy
   await page.goto('/');
   await expect(page.locator('#pages a')).toHaveText([
     '浏览器外壳（登录页、首页）',
-    TITLE,
+    ...screens.map((s) => s.title),
     '组件文档：基础组件',
     '组件文档：拓展组件',
   ]);
