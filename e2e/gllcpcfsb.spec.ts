@@ -251,6 +251,10 @@ test('failures keep what the officer typed and send no save', async ({ page, rel
   await leave(f, '#nsrsbhtext', UNIT);
   await expect(f.locator('#nsrmc')).toHaveText('示例路桥养护有限公司');
 
+  await choose(f, '#zspmRow', '其他路产收入（示例）');
+  await f.locator('#zszmRow').click();
+  await expect(f.getByText('没有征收子目')).toBeVisible();
+
   await relay.scenario({ kind: 'exception', sid: 'D1063', times: 1 });
   await choose(f, '#zspmRow', '路产损坏赔（补）偿（示例）');
   await choose(f, '#zszmRow', '路面损坏（示例一）');
