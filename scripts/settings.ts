@@ -14,6 +14,8 @@ export interface Settings {
   lrrDm: string;
   /** Authority code of the relief and period look-ups (11 digits). */
   lookupSwjgDm: string;
+  /** Authority code under which the road-fee collection standard is looked up (11 digits). */
+  roadFeeSwjgDm: string;
   /** Address of the Alipay web-view bridge script. */
   alipayBridgeURL: string;
   /** Web base address of the package ("kalp://" stands for it), ending in "/". */
@@ -44,6 +46,7 @@ function defaultsAt(port: number): Settings {
     platformServerURL: local + 'platform/',
     lrrDm: '199MiniAPP',
     lookupSwjgDm: '19900000000',
+    roadFeeSwjgDm: '19900000000',
     alipayBridgeURL: local + '__stand-ins/hosts/my.js',
     h5Url: local,
     rootUrl: local,
@@ -62,6 +65,7 @@ const ENV: Record<keyof Settings, string> = {
   platformServerURL: 'TUL_PLATFORM_SERVER_URL',
   lrrDm: 'TUL_LRR_DM',
   lookupSwjgDm: 'TUL_LOOKUP_SWJG_DM',
+  roadFeeSwjgDm: 'TUL_ROAD_FEE_SWJG_DM',
   alipayBridgeURL: 'TUL_ALIPAY_BRIDGE_URL',
   h5Url: 'TUL_H5_URL',
   rootUrl: 'TUL_ROOT_URL',
@@ -112,7 +116,7 @@ function check(s: Settings): void {
     if (!/^https?:\/\/.+\/$/.test(s[key]))
       throw new Error(`setting ${key} must be an absolute address ending in "/": ${s[key]}`);
   }
-  for (const key of ['defaultSwjgDm', 'lookupSwjgDm'] as const) {
+  for (const key of ['defaultSwjgDm', 'lookupSwjgDm', 'roadFeeSwjgDm'] as const) {
     if (!/^\d{11}$/.test(s[key])) throw new Error(`setting ${key} must hold 11 digits: ${s[key]}`);
   }
   if (!Number.isInteger(s.relayPort) || s.relayPort < 0 || s.relayPort > 65535)
@@ -127,6 +131,7 @@ export function pageSettings(s: Settings) {
     platformServerURL: s.platformServerURL,
     lrrDm: s.lrrDm,
     lookupSwjgDm: s.lookupSwjgDm,
+    roadFeeSwjgDm: s.roadFeeSwjgDm,
     alipayBridgeURL: s.alipayBridgeURL,
     kwmDeveloper: s.kwmDeveloper,
     taxmlNs: s.taxmlNs,

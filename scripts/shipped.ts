@@ -70,6 +70,7 @@ export const shipped: string[] = [
   'www/app/module/bsfw/gllcpcf/gllcpcfsbzf/gllcpcfsbzfmx',
   'www/app/module/bsfw/gllcpcf/sbxxcx/sbxxcx',
   'www/app/module/bsfw/gllcpcf/sbxxcx/sbxx',
+  'www/app/module/bsfw/gllcpcf/gllcpcfsb/gllcpcfsb',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to

@@ -5,6 +5,7 @@ declare const __TUL_SETTINGS__: {
   readonly platformServerURL: string;
   readonly lrrDm: string;
   readonly lookupSwjgDm: string;
+  readonly roadFeeSwjgDm: string;
   readonly alipayBridgeURL: string;
   readonly kwmDeveloper: string;
   readonly taxmlNs: string;

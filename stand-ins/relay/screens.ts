@@ -2,6 +2,7 @@
 import jmqysdssbPayers from './fixtures/jmqysdssb/payers.json' with { type: 'json' };
 import xfssbPayers from './fixtures/xfssb/payers.json' with { type: 'json' };
 import fppzhdPayers from './fixtures/fppzhd/payers.json' with { type: 'json' };
+import gllcpcfPayers from './fixtures/gllcpcf/payers.json' with { type: 'json' };
 
 // title: link text and frame title; page: package path; seed: host key-values of the person; args: page arguments.
 export interface Screen {
@@ -17,6 +18,7 @@ const invoicePayer = fppzhdPayers['10111000000000016001'];
 const invoiceSeed = { nsrdjxx_h5: invoicePayer.nsrdjxx, bsrmc: invoicePayer.bsrmc };
 // A stored pre-application of fixtures/fppzhd/stored.json.
 const storedMatter = JSON.stringify({ sxid: '0a1b2c3d4e5f60718293a4b5c6d7e8f9' });
+const officer = gllcpcfPayers.officers.county;
 
 // prettier-ignore
 export const screens: Screen[] = [
@@ -27,4 +29,5 @@ export const screens: Screen[] = [
   { title: '发票票种核定', page: 'www/app/module/bsfw/fppzhd/fppzhdWxts.html', seed: invoiceSeed },
   { title: '发票票种核定（修改已保存的申请）', page: 'www/app/module/bsfw/fppzhd/fppzhdWxts.html', seed: invoiceSeed, args: { data: storedMatter } },
   { title: '发票票种核定详情', page: 'www/app/module/bsfw/fppzhd/fppzhdXq.html', seed: invoiceSeed, args: { data: storedMatter } },
+  { title: '公路路产赔（补）偿费申报', page: 'www/app/module/bsfw/gllcpcf/gllcpcfsb/gllcpcfsb.html', seed: { nsrdjxx_h5: officer.nsrdjxx } },
 ];

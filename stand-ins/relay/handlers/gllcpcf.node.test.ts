@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { gllcpcf, registerPerson, registerUnit } from './gllcpcf';
+import { gllcpcf, registerPerson, registerUnit, savedDeclarations } from './gllcpcf';
 import { parseFragment } from '../xml';
 import type { RelayRequest, Session } from '../types';
 
@@ -64,5 +64,59 @@ describe('road-fee payer lookups', () => {
     expect(await unitRows('<nsrsbh>91990299MA0NEW0001</nsrsbh><gdslxDm>1</gdslxDm>', sess)).toHaveLength(1);
     expect(await personRows('990211200001011111', sess)).toHaveLength(1);
     expect(await personRows('990211200001011111')).toEqual([]);
+  });
+});
+
+describe('road-fee declaration save', () => {
+  const SAVE = 'TRQX.HXZG.SB.SAVEFSSRTYSB';
+  interface Values {
+    djxh: string;
+    amount: string;
+    sfl: string;
+    zsbl: string;
+    zszmDm: string;
+  }
+  const values: Values = {
+    djxh: '10119902110000000101',
+    amount: '100',
+    sfl: '1.50',
+    zsbl: '0.80',
+    zszmDm: '307990101',
+  };
+  // The elements the relay reads, in the message's own nesting.
+  const body = (over: Partial<Values> = {}) => {
+    const v = { ...values, ...over };
+    return (
+      `<fssrtysbywbw><fssrtysb><nsrxxForm><djxh>${v.djxh}</djxh><skssqq>2021-06-15</skssqq>` +
+      '<yzpzzlDm>BDA0611054</yzpzzlDm><sbrq1>2021-06-15</sbrq1></nsrxxForm><skxxGrid><skxxGridlb>' +
+      `<bqybtsfe>${v.amount}</bqybtsfe><zsbl>${v.zsbl}</zsbl><zsxmDm>30799</zsxmDm><skssqq>2021-06-15</skssqq>` +
+      `<sfl>${v.sfl}</sfl><zspmDm>307990100</zspmDm><zszmDm>${v.zszmDm}</zszmDm></skxxGridlb></skxxGrid>` +
+      `</fssrtysb></fssrtysbywbw><sbSbbcTjqtxxVO><djxh>${v.djxh}</djxh><scenceCs>wssb</scenceCs></sbSbbcTjqtxxVO>`
+    );
+  };
+  type Saved = { result: { SBSaveReturnVO?: { pzxh: string; ybtse: string }; error?: { message: string } } };
+
+  it('saves with a new voucher number each time, kept in the session', async () => {
+    const sess = session();
+    const a = (await call(SAVE, body(), sess)) as Saved;
+    const b = (await call(SAVE, body({ djxh: '10219902110000000202', amount: '0.5' }), sess)) as Saved;
+    expect(a.result.SBSaveReturnVO).toMatchObject({ ybtse: '100.00' });
+    expect(b.result.SBSaveReturnVO).toMatchObject({ ybtse: '0.50' });
+    expect(a.result.SBSaveReturnVO!.pzxh).not.toBe(b.result.SBSaveReturnVO!.pzxh);
+    expect(savedDeclarations(sess).map((d) => d.djxh)).toEqual([
+      '10119902110000000101',
+      '10219902110000000202',
+    ]);
+  });
+
+  it.each([
+    ['an unknown payer', { djxh: '99999999999999999999' }],
+    ['an amount that is no number', { amount: 'abc' }],
+    ['a zero standard', { sfl: '0' }],
+    ['no sub-item', { zszmDm: '' }],
+  ])('refuses %s', async (_what, over) => {
+    const sess = session();
+    expect(((await call(SAVE, body(over), sess)) as Saved).result.error).toHaveProperty('message');
+    expect(savedDeclarations(sess)).toEqual([]);
   });
 });

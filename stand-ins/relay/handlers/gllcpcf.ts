@@ -1,10 +1,11 @@
 // Road-compensation fee: the payer lookups (registration query by credit code or djxh, natural-
-// person query). Payers are fixtures (fixtures/gllcpcf/payers.json); payers registered during a
-// test session are added to its lookups through registerUnit and registerPerson.
+// person query) and the declaration save. Payers are fixtures (fixtures/gllcpcf/payers.json);
+// payers registered during a test session are added to its lookups through registerUnit and
+// registerPerson; saved declarations stay in the session (savedDeclarations).
 import { fixture } from '../fixtures';
 import { bizError } from '../reply';
-import { text } from '../xml';
-import type { HandlerFamily, RelayRequest, Session } from '../types';
+import { pick, text } from '../xml';
+import type { HandlerFamily, RelayRequest, Session, XmlNode } from '../types';
 
 /** A registration row as the back end answers it (`about` only explains the fixture). */
 export type UnitRow = Record<string, string> & { nsrsbh: string; gdslxDm: string; djxh: string };
@@ -70,9 +71,64 @@ function naturalPerson(req: RelayRequest) {
   return { result: { DJZrrxxCXGrid: rows.length ? { DJZrrxxCXGridlb: rows.map(reply) } : null } };
 }
 
+export interface SavedDeclaration {
+  pzxh: string;
+  djxh: string;
+  sbrq: string;
+  ybtse: string;
+  zspmDm: string;
+  zszmDm: string;
+  body: XmlNode | undefined;
+}
+
+/** The road-fee declarations saved in this session, oldest first. */
+export function savedDeclarations(session: Session): SavedDeclaration[] {
+  return (session.store.gllcpcfSaved ??= []) as SavedDeclaration[];
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const AMOUNT = /^\d+(\.\d+)?$/;
+
+function knownDjxh(req: RelayRequest, djxh: string): boolean {
+  const persons = [...payerFixtures().persons, ...registered(req.session).persons];
+  return units(req).some((u) => u.djxh === djxh) || persons.some((p) => p.djxh === djxh);
+}
+
+function save(req: RelayRequest) {
+  const sb = pick(req.xml, 'fssrtysbywbw', 'fssrtysb');
+  const nsrxx = pick(sb, 'nsrxxForm');
+  const skxx = pick(sb, 'skxxGrid', 'skxxGridlb');
+  const djxh = text(nsrxx, 'djxh');
+  if (djxh === '' || !knownDjxh(req, djxh)) return bizError('未查询到缴费人登记信息');
+  if (text(req.xml, 'sbSbbcTjqtxxVO', 'djxh') !== djxh) return bizError('申报表与附加信息的登记序号不一致');
+  if (text(req.xml, 'sbSbbcTjqtxxVO', 'scenceCs') !== 'wssb') return bizError('业务场景不正确');
+  if (text(nsrxx, 'yzpzzlDm') !== 'BDA0611054') return bizError('申报表种类不正确');
+  const sbrq = text(nsrxx, 'sbrq1');
+  if (!DATE.test(sbrq) || !DATE.test(text(skxx, 'skssqq'))) return bizError('所属期不正确');
+  if (text(skxx, 'zsxmDm') !== '30799') return bizError('征收项目不正确');
+  const zspmDm = text(skxx, 'zspmDm');
+  const zszmDm = text(skxx, 'zszmDm');
+  if (zspmDm === '' || zszmDm === '') return bizError('征收品目和征收子目不能为空');
+  const amount = text(skxx, 'bqybtsfe');
+  if (!AMOUNT.test(amount)) return bizError('本期应补（退）费额不正确');
+  if (!(Number(text(skxx, 'sfl')) > 0) || !(Number(text(skxx, 'zsbl')) > 0)) {
+    return bizError('征收标准或征收比例不正确');
+  }
+  const list = savedDeclarations(req.session);
+  const ybtse = Number(amount).toFixed(2);
+  const pzxh = `10019902${sbrq.replace(/-/g, '')}${String(list.length + 1).padStart(6, '0')}`;
+  list.push({ pzxh, djxh, sbrq, ybtse, zspmDm, zszmDm, body: req.xml });
+  return {
+    result: {
+      SBSaveReturnVO: { pzxh, ybtse, ybse: ybtse, ytse: '0.00', sbuuid: `SB${pzxh}`, returnBz: 'Y' },
+    },
+  };
+}
+
 export const gllcpcf: HandlerFamily = {
   tranId: {
     'TRQX.HXZG.DJ.CXNSRXXBYDJXHORNSRSBH': registration,
     'TRQX.HXZG.DJ.QUERYZRRXX': naturalPerson,
+    'TRQX.HXZG.SB.SAVEFSSRTYSB': save,
   },
 };

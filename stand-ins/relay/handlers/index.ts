@@ -14,4 +14,5 @@ import { query } from './query';
 import { vanta } from './vanta';
 import { xfssb } from './xfssb';
 
+// prettier-ignore
 export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, xfssb, fppzhd, gllcpcf, gllcpcfcx];
