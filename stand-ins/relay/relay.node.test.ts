@@ -219,7 +219,10 @@ describe('scenarios', () => {
     const r = JSON.parse(
       (await c.api(dmRequest([{ dname: 'dm_gy_sfzjlx', param: [{ code: ['201'] }] }]))).text,
     );
-    expect(r.result.value).toEqual({ dname: 'dm_gy_sfzjlx', data: { code: '201', text: '居民身份证', SFZJLX_DM: '201' } });
+    expect(r.result.value).toEqual({
+      dname: 'dm_gy_sfzjlx',
+      data: { code: '201', text: '居民身份证', SFZJLX_DM: '201' },
+    });
   });
 
   it('delay holds the reply', async () => {
@@ -290,5 +293,23 @@ describe('served files and the browser cache', () => {
       'no-store',
       null,
     ]);
+  });
+});
+
+describe('a transaction several families answer', () => {
+  const records = (djxh: string, qq: string, qz: string) =>
+    client().api({
+      sid: 'D6666',
+      data: {
+        tranId: 'TRQX.HXZG.SB.CXNSRYSBJL',
+        s: `<sBCwgzCxVO><djxh>${djxh}</djxh><skssqq>${qq}</skssqq><skssqz>${qz}</skssqz></sBCwgzCxVO>`,
+      },
+    });
+
+  it('each payer gets the answer of the family that knows it, whichever registered last', async () => {
+    const tax = (await records('10111370000000001061', '2021-01-01', '2021-01-31')).text;
+    expect(tax).toContain('10012021013100000001');
+    const fee = (await records('10119902110000000101', '2020-01-01', '2020-12-31')).text;
+    expect(fee).toContain('2020-03-02');
   });
 });

@@ -56,14 +56,16 @@ const CORS = {
 
 const MAX_BODY = 20 * 1024 * 1024;
 
-const sidHandlers = new Map<string, Handler>();
-const tranHandlers = new Map<string, Handler>();
+// Several families may answer one service or transaction: the later family is asked first.
+const sidHandlers = new Map<string, Handler[]>();
+const tranHandlers = new Map<string, Handler[]>();
+const add = (map: Map<string, Handler[]>, key: string, h: Handler) => map.set(key, [h, ...(map.get(key) ?? [])]);
 const routes = new Map<string, Route>();
 const forms = new Map<string, string>();
 for (const f of families) {
   for (const [k, t] of Object.entries(f.forms ?? {})) forms.set(k, t);
-  for (const [k, h] of Object.entries(f.sid ?? {})) sidHandlers.set(k, h);
-  for (const [k, h] of Object.entries(f.tranId ?? {})) tranHandlers.set(k, h);
+  for (const [k, h] of Object.entries(f.sid ?? {})) add(sidHandlers, k, h);
+  for (const [k, h] of Object.entries(f.tranId ?? {})) add(tranHandlers, k, h);
   for (const [k, r] of Object.entries(f.routes ?? {})) routes.set(k, r);
 }
 
@@ -137,7 +139,7 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
     }
     entry.sid = sid;
     const rr: RelayRequest = { envelope, sid, data: envelope.data, session: sess, forms };
-    let handler = sidHandlers.get(sid);
+    let handlers = sidHandlers.get(sid);
     if (sid === 'D6666') {
       const data = envelope.data;
       if (!isRecord(data) || typeof data.tranId !== 'string' || typeof data.s !== 'string') {
@@ -150,7 +152,7 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
       } catch {
         return send(res, 400, bizError(`报文不是合法的XML: ${data.tranId}`));
       }
-      handler = tranHandlers.get(data.tranId);
+      handlers = tranHandlers.get(data.tranId);
     }
 
     const scenario = takeScenario(sess, sid, rr.tranId);
@@ -172,13 +174,14 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
     }
     if (scenario?.kind === 'ssoTimeout') return send(res, 200, { sso_timeout: true });
 
-    let reply: RelayReply;
-    if (!handler) {
-      const what = rr.tranId ? `交易 ${rr.tranId}` : `服务 ${sid}`;
-      reply = bizError(`未知的${what}`);
-    } else {
-      reply = await handler(rr);
+    let reply: RelayReply | undefined;
+    for (const h of handlers ?? []) {
+      reply = await h(rr);
+      if (reply !== undefined) break;
     }
+    if (!handlers) reply = bizError(`未知的${rr.tranId ? `交易 ${rr.tranId}` : `服务 ${sid}`}`);
+    // Every family handed it on: none of them knows the payer or record asked for.
+    else if (reply === undefined) reply = bizError('未查询到相关信息');
     if (scenario?.kind === 'message') reply = { ...reply, message: scenario.message ?? '提示信息' };
     if (scenario?.kind === 'single') reply = singleRows(reply) as RelayReply;
     send(res, 200, reply);

@@ -25,7 +25,11 @@ export type XmlNode = string | { [name: string]: XmlNode | XmlNode[] };
 /** The reply body (a service response). */
 export type RelayReply = Record<string, unknown>;
 
-export type Handler = (req: RelayRequest) => RelayReply | Promise<RelayReply>;
+/**
+ * Answers a request; `undefined` hands it on to a family that names the same transaction too
+ * (a shared query answers each screen's own payers).
+ */
+export type Handler = (req: RelayRequest) => RelayReply | undefined | Promise<RelayReply | undefined>;
 
 /** One module per family of transactions: handlers by service id and by transaction id. */
 export interface HandlerFamily {

@@ -1,5 +1,6 @@
-// Every family of relay handlers; add one line per module. A later family answers a transaction
-// that an earlier one names too (the consumption tax recognition hands other payers back).
+// Every family of relay handlers; add one line per module. Where two families name one
+// transaction, the later is asked first and hands on what is not its own (the consumption tax
+// answers the recognition and the record query for its payers only, so it comes last).
 import type { HandlerFamily } from '../types';
 import { bspj } from './bspj';
 import { core } from './core';
@@ -15,4 +16,4 @@ import { vanta } from './vanta';
 import { xfssb } from './xfssb';
 
 // prettier-ignore
-export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, xfssb, fppzhd, gllcpcf, gllcpcfcx];
+export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, fppzhd, gllcpcf, gllcpcfcx, xfssb];

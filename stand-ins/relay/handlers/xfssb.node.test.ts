@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { xfssb } from './xfssb';
+import { lookups } from './lookups';
 import { parseFragment } from '../xml';
 import type { RelayReply, RelayRequest, Session } from '../types';
 
@@ -23,20 +24,17 @@ const save = (qq: string, qz: string, rows = '<xfssbxxGridlb><zspmDm>101020106</
   `<xfssbSbbdxxVO><xfssbzb><nsrxxvo><djxh>${A}</djxh><skssqq>${qq}</skssqq><skssqz>${qz}</skssqz></nsrxxvo><xfssbxxGrid>${rows}</xfssbxxGrid><sbsjxxForm><bqybtse>12.50</bqybtse></sbsjxxForm><slxxForm><slrq>2021-03-02</slrq></slxxForm></xfssbzb></xfssbSbbdxxVO><sbSBbcTjqtxxVO><djxh>${A}</djxh><scenceCs>zcsb</scenceCs></sbSBbcTjqtxxVO><gluuid></gluuid>`;
 
 describe('consumption tax relay', () => {
-  it('the authority tree walks up from the payer’s authority', async () => {
-    const r = await xfssb.sid!.D10609({
-      data: {
-        tableName: 'DM_GY_SWJG',
-        treeName: 'SJSWJG_DM',
-        name: 'SWJG_DM',
-        value: '13701020000',
-        length: 0,
-      },
-    } as RelayRequest);
-    expect(r).toEqual({ result: { data: ['13701020000', '13701000000', '13700000000'] } });
+  it('the authority tree of the look-ups knows the consumption tax payers’ authorities', async () => {
+    const tree = (value: string) =>
+      lookups.sid!.D10609({
+        data: { tableName: 'DM_GY_SWJG', treeName: 'SJSWJG_DM', name: 'SWJG_DM', value, length: 0 },
+      } as RelayRequest);
+    expect(await tree('13701030000')).toEqual({
+      result: { data: ['13701030000', '13701000000', '13700000000', '19000000000'] },
+    });
   });
 
-  it('recognition answers the consumption tax payers and hands the others to the income tax family', async () => {
+  it('recognition answers the consumption tax payers and hands the others on', async () => {
     const mine = call('TRQX.HXZG.RD.CXSFZRDXX', `<djxh>${A}</djxh><zsxmDm></zsxmDm>`, session()) as {
       result: { sfzrdxxGrid: { sfzrdxxGridlb: { zspmDm: string }[] } };
     };
@@ -46,12 +44,12 @@ describe('consumption tax relay', () => {
       '101020109',
       '101020401',
     ]);
-    const other = (await call(
+    const other = call(
       'TRQX.HXZG.RD.CXSFZRDXX',
       '<djxh>10111080000000000403</djxh><zsxmDm>10104</zsxmDm><skssqq>2021-07-01</skssqq><skssqz>2021-09-30</skssqz>',
       session(),
-    )) as { result: { sfzrdxxGrid: { sfzrdxxGridlb: { nsqxDm: string }[] } } };
-    expect(other.result.sfzrdxxGrid.sfzrdxxGridlb.map((r) => r.nsqxDm)).toEqual(['08']);
+    );
+    expect(other).toBeUndefined();
   });
 
   it('a saved period is found as filed and cannot be saved twice', () => {

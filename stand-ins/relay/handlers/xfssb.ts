@@ -1,11 +1,10 @@
 // Consumption tax declaration: the authority tree, recognition of the consumption tax sub-items,
 // the overdue check, the declaration record query, init and save. Payers are fixtures keyed by
 // djxh (fixtures/xfssb/payers.json); saved declarations stay in the test session.
-import { fixture, fixtureFolder } from '../fixtures';
-import { bizError, isRecord } from '../reply';
+import { fixture } from '../fixtures';
+import { bizError } from '../reply';
 import { pick, text } from '../xml';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
-import { jmqysdssb } from './jmqysdssb';
 import { entryOf, periodError, sessionList } from './screen';
 
 type Row = Record<string, string>;
@@ -41,26 +40,12 @@ const payerOf = (djxh: string): Payer | undefined => entryOf(payerFixtures(), dj
 const savedOf = (req: RelayRequest) => sessionList<SavedDeclaration>(req, 'xfssbSaved');
 
 /** Authority tree: the code asked for and every authority above it that the table knows, nearest first. */
-function swjgTree(req: RelayRequest) {
-  const d = req.data;
-  if (!isRecord(d) || String(d.tableName).toUpperCase() !== 'DM_GY_SWJG') {
-    return bizError('不支持的机构树');
-  }
-  const rows = fixtureFolder<Record<string, string>[]>('codetables').dm_gy_swjg ?? [];
-  const parent = new Map(rows.map((r) => [r.swjg_dm, r.sjswjg_dm]));
-  const codes: string[] = [];
-  let code = typeof d.value === 'string' ? d.value : '';
-  while (code && !codes.includes(code)) {
-    codes.push(code);
-    code = parent.get(code) ?? '';
-  }
-  return { result: { data: codes } };
-}
 
 /** Recognition of every levy item for the consumption tax payers; the income tax asks its own. */
 function recognition(req: RelayRequest) {
   const p = payerOf(text(req.xml, 'djxh'));
-  if (!p || text(req.xml, 'zsxmDm') !== '') return jmqysdssb.tranId![TRAN_SFZRD](req);
+  // Everyone else, and the income tax's own question, is another family's.
+  if (!p || text(req.xml, 'zsxmDm') !== '') return undefined;
   const rows = p.sfzrd.map((r) => ({ ...r, rdyxqq: '2015-01-01', rdyxqz: '9999-12-31' }));
   return { result: { sfzrdxxGrid: { sfzrdxxGridlb: rows } } };
 }
@@ -82,7 +67,8 @@ function records(req: RelayRequest) {
   const vo = pick(req.xml, 'sBCwgzCxVO');
   const djxh = text(vo, 'djxh');
   const p = payerOf(djxh);
-  if (!p) return bizError('未查询到纳税人登记信息');
+  // The record query is shared: other payers' records are the road-fee families'.
+  if (!p) return undefined;
   const qq = text(vo, 'skssqq');
   const qz = text(vo, 'skssqz');
   const zsxm = text(vo, 'zsxmDm');
@@ -159,7 +145,6 @@ function save(req: RelayRequest) {
 
 export const xfssb: HandlerFamily = {
   forms: { xfs20200824: '消费税及附加税费申报表' },
-  sid: { D10609: swjgTree },
   tranId: {
     [TRAN_SFZRD]: recognition,
     'TRQX.HXZG.SB.YQWSBXXCX': overdue,
