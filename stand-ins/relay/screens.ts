@@ -30,4 +30,6 @@ export const screens: Screen[] = [
   { title: '发票票种核定（修改已保存的申请）', page: 'www/app/module/bsfw/fppzhd/fppzhdWxts.html', seed: invoiceSeed, args: { data: storedMatter } },
   { title: '发票票种核定详情', page: 'www/app/module/bsfw/fppzhd/fppzhdXq.html', seed: invoiceSeed, args: { data: storedMatter } },
   { title: '公路路产赔（补）偿费申报', page: 'www/app/module/bsfw/gllcpcf/gllcpcfsb/gllcpcfsb.html', seed: { nsrdjxx_h5: officer.nsrdjxx } },
+  { title: '申报作废', page: 'www/app/module/bsfw/gllcpcf/gllcpcfsbzf/gllcpcfsbzf.html', seed: { nsrdjxx_h5: officer.nsrdjxx } },
+  { title: '申报信息查询', page: 'www/app/module/bsfw/gllcpcf/sbxxcx/sbxxcx.html', seed: { nsrdjxx_h5: officer.nsrdjxx } },
 ];
