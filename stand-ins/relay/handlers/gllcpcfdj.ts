@@ -1,0 +1,122 @@
+// Payer registration saves of the road-fee officer: cross-region tax source, natural person
+// (indirect registration) and organisation (temporary registration). Registrations the back end
+// already holds are fixtures (fixtures/gllcpcfdj/registered.json); new ones stay in the test
+// session, so the same registration saved twice is refused.
+import { fixture } from '../fixtures';
+import { bizError } from '../reply';
+import { pick, text } from '../xml';
+import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
+
+interface Registered {
+  kqsy: { nsrsbh: string; zgswjDm: string }[];
+  zrr: string[];
+  zzlsdj: string[];
+}
+
+interface Saved {
+  kqsy: { nsrsbh: string; zgswjDm: string; djxh: string }[];
+  zrr: { sfzjhm: string; djxh: string; xm: string }[];
+  zzlsdj: { nsrmc: string; djxh: string }[];
+}
+
+export const registeredFixtures = (): Registered => fixture<Registered>('gllcpcfdj/registered.json');
+
+function savedOf(req: RelayRequest): Saved {
+  return (req.session.store.gllcpcfdj ??= { kqsy: [], zrr: [], zzlsdj: [] }) as Saved;
+}
+
+/** A new 20-digit registration number: kind digit, then the session's running count. */
+function newDjxh(req: RelayRequest, kind: 1 | 2 | 3): string {
+  const s = savedOf(req);
+  const n = s.kqsy.length + s.zrr.length + s.zzlsdj.length + 1;
+  return `1011370${kind}${String(n).padStart(12, '0')}`;
+}
+
+/** Names of the child elements of a node (a repeated name counts once per element). */
+function childCount(node: XmlNode | undefined): number {
+  if (node === undefined || typeof node === 'string') return 0;
+  return Object.values(node).reduce<number>((n, v) => n + (Array.isArray(v) ? v.length : 1), 0);
+}
+
+function missing(node: XmlNode | undefined, names: Record<string, string>): string | null {
+  for (const [name, label] of Object.entries(names)) if (text(node, name).trim() === '') return label;
+  return null;
+}
+
+const KQSY_VO_ELEMENTS = 131;
+
+function kqsyRegistration(req: RelayRequest) {
+  const cjb = pick(req.xml, 'kqsjdjxxcjb');
+  const vo = pick(cjb, 'djSwdjbxxvo');
+  if (childCount(vo) !== KQSY_VO_ELEMENTS || pick(req.xml, 'DJMbdvo') === undefined) {
+    return bizError('跨区税源登记信息不完整');
+  }
+  const lacking = missing(vo, {
+    nsrsbh: '纳税人识别号',
+    nsrmc: '纳税人名称',
+    zcdzxzqhszDm: '注册地行政区划',
+    zgswjDm: '主管税务机关',
+    zgswskfjDm: '主管税务所（科、分局）',
+  });
+  if (lacking) return bizError(`${lacking}不能为空`);
+  const nsrsbh = text(vo, 'nsrsbh');
+  const zgswjDm = text(vo, 'zgswjDm');
+  const saved = savedOf(req);
+  const same = (r: { nsrsbh: string; zgswjDm: string }) => r.nsrsbh === nsrsbh && r.zgswjDm === zgswjDm;
+  if (registeredFixtures().kqsy.some(same) || saved.kqsy.some(same)) {
+    return bizError('该纳税人已在该主管税务机关办理跨区税源登记');
+  }
+  const djxh = newDjxh(req, 1);
+  saved.kqsy.push({ nsrsbh, zgswjDm, djxh });
+  return { result: { recode: '1', djxh } };
+}
+
+const SFZJHM = /^(\d{15}|\d{18}|\d{17}[Xx])$/;
+
+function zrrRegistration(req: RelayRequest) {
+  const row = pick(req.xml, 'zrrxxGrid', 'zrrxxList');
+  if (row === undefined) return bizError('自然人信息不能为空');
+  if (text(row, 'sfzjlx_dm') !== '201') return bizError('身份证件类型不正确');
+  const sfzjhm = text(row, 'sfzjhm');
+  if (!SFZJHM.test(sfzjhm)) return bizError('身份证件号码不合法');
+  const lacking = missing(row, { xm: '姓名', gj_dm: '国籍', slswjgDm: '受理税务机关' });
+  if (lacking) return bizError(`${lacking}不能为空`);
+  const saved = savedOf(req);
+  if (registeredFixtures().zrr.includes(sfzjhm) || saved.zrr.some((r) => r.sfzjhm === sfzjhm)) {
+    return bizError('该自然人已登记，不能重复登记');
+  }
+  const djxh = newDjxh(req, 2);
+  const xm = text(row, 'xm');
+  saved.zrr.push({ sfzjhm, djxh, xm });
+  return { result: { zrrxxResGrid: { zrrxxResList: [{ djxh, xm }] } } };
+}
+
+function zzlsdjRegistration(req: RelayRequest) {
+  const jbxx = pick(req.xml, 'zzlsdj', 'jbxxForm');
+  const lsdj = pick(req.xml, 'zzlsdj', 'zzlsdjxxForm');
+  if (jbxx === undefined || lsdj === undefined) return bizError('组织临时登记信息不完整');
+  const lacking =
+    missing(jbxx, {
+      nsrmc: '纳税人名称',
+      fddbrxm: '法定代表人姓名',
+      fddbrsfzjhm: '法定代表人身份证件号码',
+    }) ??
+    missing(lsdj, { jdxzDm: '街道乡镇', zgswjDm: '主管税务局', zgswskfjDm: '主管税务所', djrq: '登记日期' });
+  if (lacking) return bizError(`${lacking}不能为空`);
+  const nsrmc = text(jbxx, 'nsrmc');
+  const saved = savedOf(req);
+  if (registeredFixtures().zzlsdj.includes(nsrmc) || saved.zzlsdj.some((r) => r.nsrmc === nsrmc)) {
+    return bizError('该纳税人名称已办理临时登记');
+  }
+  const djxh = newDjxh(req, 3);
+  saved.zzlsdj.push({ nsrmc, djxh });
+  return { result: { djxh } };
+}
+
+export const gllcpcfdj: HandlerFamily = {
+  tranId: {
+    'TRQX.HXZG.DJ.BCKQSYDJXXCJ': kqsyRegistration,
+    'TRQX.GSGL.DJ.BCZRRGJXXJJDJFW': zrrRegistration,
+    'TRQX.HXZG.DJ.BCZZLSSWDJXX': zzlsdjRegistration,
+  },
+};
