@@ -26,13 +26,13 @@ const call = (tranId: string, s: string, sess: Session) =>
   } as RelayRequest) as Record<string, Record<string, unknown>>;
 
 const kqsy: KqsyFields = {
-  shxydm: '91370105MA00KQSY1X',
+  shxydm: '91990211MA0DEMO01A',
   nsrmc: '示例跨区物流有限公司',
-  xzqhDm: '370106',
-  swjgDm: '13701060000',
-  swjgMc: '示例市西区税务局',
-  zgswskfjDm: '13701060100',
-  zgswskfjMc: '示例市西区税务局第一税务所',
+  xzqhDm: '990211',
+  swjgDm: '19902110000',
+  swjgMc: '示例市示例区税务局',
+  zgswskfjDm: '19902110100',
+  zgswskfjMc: '示例市示例区税务局第一税务所',
   jdxzDm: '',
   jdxzMc: '',
   djrq: '2021-10-15',
@@ -43,10 +43,10 @@ const kqsyXml = (f: Partial<KqsyFields> = {}) => objToXml(kqsyMessage({ ...kqsy,
 const org: ZzlsdjModel = {
   nsrmc: '示例临时经营部',
   fddbr: '周示例',
-  fddbrsfzjhm: '37010519850101001X',
-  jdxzDm: '370105001',
-  swjgDm: '13701050000',
-  zgswskfjDm: '13701050100',
+  fddbrsfzjhm: '99021119850101001X',
+  jdxzDm: '990211001',
+  swjgDm: '19902110000',
+  zgswskfjDm: '19902110100',
   djrq: '2021-10-15',
 };
 
@@ -57,13 +57,13 @@ describe('registration relay', () => {
     expect(first.result.recode).toBe('1');
     expect(first.result.djxh).toMatch(/^\d{20}$/);
     expect(call(KQSY, kqsyXml(), sess)).toHaveProperty('result.error.message');
-    expect(call(KQSY, kqsyXml({ swjgDm: '13701069000' }), sess).result.recode).toBe('1');
+    expect(call(KQSY, kqsyXml({ swjgDm: '19902118000' }), sess).result.recode).toBe('1');
   });
 
   it.each([
     [
       'a payer already registered there',
-      kqsyXml({ shxydm: '91370105MA00KQDJ9Y' }),
+      kqsyXml({ shxydm: '91990212MA0DEMO03C', swjgDm: '19902120000' }),
       '该纳税人已在该主管税务机关办理跨区税源登记',
     ],
     ['no sub-office', kqsyXml({ zgswskfjDm: '' }), '主管税务所（科、分局）不能为空'],
@@ -74,7 +74,7 @@ describe('registration relay', () => {
 
   it('registers a natural person once and answers the new row', () => {
     const sess = session();
-    const xml = objToXml(zrrMessage('370105198807070031', '吴示例', '156', '13701050000'));
+    const xml = objToXml(zrrMessage('990211198807070031', '吴示例', '156', '19902110000'));
     const r = call(ZRR, xml, sess) as {
       result: { zrrxxResGrid: { zrrxxResList: { djxh: string; xm: string }[] } };
     };
@@ -85,11 +85,11 @@ describe('registration relay', () => {
   });
 
   it.each([
-    ['a known person', ['370105199001010018', '郑示例'], '该自然人已登记，不能重复登记'],
+    ['a known person', ['990211199001011234', '郑示例'], '该自然人已登记，不能重复登记'],
     ['a bad number', ['3701051990', '郑示例'], '身份证件号码不合法'],
-    ['a name of blanks', ['370105198807070031', '   '], '姓名不能为空'],
+    ['a name of blanks', ['990211198807070031', '   '], '姓名不能为空'],
   ])('refuses %s', (_what, [sfzjhm, xm], message) => {
-    const xml = objToXml(zrrMessage(sfzjhm, xm, '156', '13701050000'));
+    const xml = objToXml(zrrMessage(sfzjhm, xm, '156', '19902110000'));
     expect(call(ZRR, xml, session())).toHaveProperty('result.error.message', message);
   });
 
