@@ -1,0 +1,152 @@
+// Organisation temporary registration: an organisation the back end does not know is registered
+// under the officer's region, bureau and sub-office; the new djxh and the name go back to the
+// officer road-fee screen.
+import type { Item, ZzlsdjModel } from './model';
+import { TRAN_SAVE, zzlsdjMessage } from './messages';
+import { readSave, saveRefusal } from './rules';
+import { firstItem, itemsOf, regionOf } from '../kqsydj/rules';
+import { inputOf, on, onTap, setText } from '../../sbcommon/page';
+import { alertBox, toast } from '../../sbcommon/host';
+import { parseRecord } from '../../sbcommon/registration';
+import { oneShot } from '../../sbcommon/guards';
+import { txt } from '../../sbcommon/num';
+
+const model: ZzlsdjModel = {};
+let hyList: Item[] = [];
+let djzclxList: Item[] = [];
+const saving = oneShot();
+
+/** A code-table reply: a business error is told, else the rows go to `then`. */
+function tables(reply: CodeTableReply, then: (reply: CodeTableReply) => void): void {
+  const error = reply.result?.error;
+  if (error) alertBox(txt(error.message));
+  else then(reply);
+}
+
+globalThis.cbOnloadInit = () => {
+  model.djrq = PublicUtil.getNowDate();
+  for (const [id, member] of [
+    ['nsrmc', 'nsrmc'],
+    ['fddbr', 'fddbr'],
+    ['fddbrsfzjhm', 'fddbrsfzjhm'],
+  ] as const) {
+    on(id, 'change', () => {
+      model[member] = inputOf(id)?.value ?? '';
+    });
+  }
+  PublicUtil.getDMs(['dm_gy_hy'], (reply) => tables(reply, (r) => (hyList = itemsOf(r, 'dm_gy_hy'))));
+  PublicUtil.getDMs(['dm_dj_djzclx'], (reply) =>
+    tables(reply, (r) => (djzclxList = itemsOf(r, 'dm_dj_djzclx'))),
+  );
+  const record = parseRecord(zefWidget.getKeyValue('nsrdjxx_h5'));
+  if (!record) toast('获取交管员信息失败');
+  else translate(txt(record.swjg), txt(record.zgswskfjDm));
+  onTap('hySign', () => choose('选择行业', hyList, 'hy', pickHy));
+  onTap('djzclxSign', () => choose('选择登记注册类型', djzclxList, 'djzclx', pickDjzclx));
+  onTap('jdxzSign', pickJdxz);
+  onTap('save', onSave);
+};
+
+/** The region and bureau of the officer's authority, and the sub-office, as the model's own. */
+function translate(swjg: string, zgswskfjDm: string): void {
+  PublicUtil.translateDM(
+    [
+      ['dm_gy_xzqh', [['xzqhsz_dm', [regionOf(swjg)]]]],
+      ['dm_gy_swjg', [['swjg_dm', [swjg]]]],
+    ],
+    (reply) =>
+      tables(reply, (r) => {
+        const region = firstItem(r, 'dm_gy_xzqh');
+        if (region) {
+          model.xzqhDm = region.code;
+          model.xzqhMc = region.text;
+          setText('xzqh', region.text);
+        }
+        const bureau = firstItem(r, 'dm_gy_swjg');
+        if (bureau) {
+          model.swjgDm = bureau.code;
+          model.swjgMc = bureau.text;
+          setText('swjg', bureau.text);
+        }
+      }),
+  );
+  PublicUtil.translateDM([['dm_gy_swjg', [['swjg_dm', [zgswskfjDm]]]]], (reply) =>
+    tables(reply, (r) => {
+      const office = firstItem(r, 'dm_gy_swjg');
+      if (!office) return;
+      model.zgswskfjDm = office.code;
+      model.zgswskfjMc = office.text;
+      setText('zgswskfj', office.text);
+    }),
+  );
+}
+
+// ---- pickers ----
+
+function choose(title: string, items: Item[], field: string, picked: (item: Item) => void): void {
+  dmDialog.alert(title, items, (index) => {
+    const item = items[Number(index)];
+    if (!item) return;
+    const input = inputOf(field);
+    if (input) input.value = item.text;
+    picked(item);
+  });
+}
+
+function pickHy(item: Item): void {
+  model.hydm = item.code;
+  model.hymc = item.text;
+}
+
+function pickDjzclx(item: Item): void {
+  model.djzclxDm = item.code;
+  model.djzclxMc = item.text;
+}
+
+/** Each tap asks the streets of the region afresh. */
+function pickJdxz(): void {
+  if (!model.xzqhDm) {
+    toast('行政区划不能为空');
+    return;
+  }
+  PublicUtil.translateDM([['dm_gy_jdxz', [['xzqhsz_dm', [model.xzqhDm]]]]], (reply) =>
+    tables(reply, (r) =>
+      choose('所属街道乡镇', itemsOf(r, 'dm_gy_jdxz'), 'jdxz', (item) => {
+        model.jdxz = item;
+        model.jdxzDm = item.code;
+        model.jdxzMc = item.text;
+      }),
+    ),
+  );
+}
+
+// ---- save ----
+
+function onSave(): void {
+  const refusal = saveRefusal(model);
+  if (refusal) {
+    toast(refusal);
+    return;
+  }
+  if (!saving.start()) return;
+  ServiceInvoker.remoteDzswj(
+    TRAN_SAVE,
+    zzlsdjMessage(model),
+    (resp) => {
+      const outcome = readSave(resp);
+      if (outcome.kind === 'saved') {
+        saving.finish();
+        zefWidget.closePage({ data: { djxh: outcome.djxh, nsrmc: model.nsrmc } });
+        return;
+      }
+      saving.release();
+      // Closed only with a djxh: without one the opener would look for a payer that is not there.
+      if (outcome.kind === 'businessError') alertBox(outcome.message);
+      else toast('保存登记失败');
+    },
+    () => {
+      saving.release();
+      toast('保存登记失败');
+    },
+  );
+}
