@@ -5,6 +5,7 @@
 import { fixture } from '../fixtures';
 import { bizError } from '../reply';
 import { pick, text } from '../xml';
+import { sessionList } from './screen';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
 
 interface Registered {
@@ -13,23 +14,31 @@ interface Registered {
   zzlsdj: string[];
 }
 
-interface Saved {
-  kqsy: { nsrsbh: string; zgswjDm: string; djxh: string }[];
-  zrr: { sfzjhm: string; djxh: string; xm: string }[];
-  zzlsdj: { nsrmc: string; djxh: string }[];
+interface Kqsy {
+  nsrsbh: string;
+  zgswjDm: string;
+  djxh: string;
+}
+interface Zrr {
+  sfzjhm: string;
+  djxh: string;
+  xm: string;
+}
+interface Zzlsdj {
+  nsrmc: string;
+  djxh: string;
 }
 
 export const registeredFixtures = (): Registered => fixture<Registered>('gllcpcfdj/registered.json');
 
-function savedOf(req: RelayRequest): Saved {
-  return (req.session.store.gllcpcfdj ??= { kqsy: [], zrr: [], zzlsdj: [] }) as Saved;
-}
+const kqsyOf = (req: RelayRequest) => sessionList<Kqsy>(req, 'gllcpcfdjKqsy');
+const zrrOf = (req: RelayRequest) => sessionList<Zrr>(req, 'gllcpcfdjZrr');
+const zzlsdjOf = (req: RelayRequest) => sessionList<Zzlsdj>(req, 'gllcpcfdjZzlsdj');
 
 /** A new 20-digit registration number: kind digit, then the session's running count. */
 function newDjxh(req: RelayRequest, kind: 1 | 2 | 3): string {
-  const s = savedOf(req);
-  const n = s.kqsy.length + s.zrr.length + s.zzlsdj.length + 1;
-  return `1011370${kind}${String(n).padStart(12, '0')}`;
+  const n = kqsyOf(req).length + zrrOf(req).length + zzlsdjOf(req).length + 1;
+  return `1019902${kind}${String(n).padStart(12, '0')}`;
 }
 
 /** Names of the child elements of a node (a repeated name counts once per element). */
@@ -61,13 +70,13 @@ function kqsyRegistration(req: RelayRequest) {
   if (lacking) return bizError(`${lacking}不能为空`);
   const nsrsbh = text(vo, 'nsrsbh');
   const zgswjDm = text(vo, 'zgswjDm');
-  const saved = savedOf(req);
+  const saved = kqsyOf(req);
   const same = (r: { nsrsbh: string; zgswjDm: string }) => r.nsrsbh === nsrsbh && r.zgswjDm === zgswjDm;
-  if (registeredFixtures().kqsy.some(same) || saved.kqsy.some(same)) {
+  if (registeredFixtures().kqsy.some(same) || saved.some(same)) {
     return bizError('该纳税人已在该主管税务机关办理跨区税源登记');
   }
   const djxh = newDjxh(req, 1);
-  saved.kqsy.push({ nsrsbh, zgswjDm, djxh });
+  saved.push({ nsrsbh, zgswjDm, djxh });
   return { result: { recode: '1', djxh } };
 }
 
@@ -81,13 +90,13 @@ function zrrRegistration(req: RelayRequest) {
   if (!SFZJHM.test(sfzjhm)) return bizError('身份证件号码不合法');
   const lacking = missing(row, { xm: '姓名', gj_dm: '国籍', slswjgDm: '受理税务机关' });
   if (lacking) return bizError(`${lacking}不能为空`);
-  const saved = savedOf(req);
-  if (registeredFixtures().zrr.includes(sfzjhm) || saved.zrr.some((r) => r.sfzjhm === sfzjhm)) {
+  const saved = zrrOf(req);
+  if (registeredFixtures().zrr.includes(sfzjhm) || saved.some((r) => r.sfzjhm === sfzjhm)) {
     return bizError('该自然人已登记，不能重复登记');
   }
   const djxh = newDjxh(req, 2);
   const xm = text(row, 'xm');
-  saved.zrr.push({ sfzjhm, djxh, xm });
+  saved.push({ sfzjhm, djxh, xm });
   return { result: { zrrxxResGrid: { zrrxxResList: [{ djxh, xm }] } } };
 }
 
@@ -104,12 +113,12 @@ function zzlsdjRegistration(req: RelayRequest) {
     missing(lsdj, { jdxzDm: '街道乡镇', zgswjDm: '主管税务局', zgswskfjDm: '主管税务所', djrq: '登记日期' });
   if (lacking) return bizError(`${lacking}不能为空`);
   const nsrmc = text(jbxx, 'nsrmc');
-  const saved = savedOf(req);
-  if (registeredFixtures().zzlsdj.includes(nsrmc) || saved.zzlsdj.some((r) => r.nsrmc === nsrmc)) {
+  const saved = zzlsdjOf(req);
+  if (registeredFixtures().zzlsdj.includes(nsrmc) || saved.some((r) => r.nsrmc === nsrmc)) {
     return bizError('该纳税人名称已办理临时登记');
   }
   const djxh = newDjxh(req, 3);
-  saved.zzlsdj.push({ nsrmc, djxh });
+  saved.push({ nsrmc, djxh });
   return { result: { djxh } };
 }
 

@@ -5,10 +5,7 @@ import { getDmbListGroup } from '../../../../utils/codetables';
 import { isRecord } from '../../../../common/reply';
 
 /** A selection item as the dialogs take it. */
-export interface Item {
-  code: string;
-  text: string;
-}
+export type Item = { code: string; text: string };
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 

@@ -1,10 +1,9 @@
 // The organisation registration model: one record for the page's life, members absent until the
 // entry, picker or translation that sets them.
 
-export interface Item {
-  code: string;
-  text: string;
-}
+import type { Item } from '../kqsydj/rules';
+
+export type { Item };
 
 export interface ZzlsdjModel {
   nsrmc?: string;
