@@ -14,7 +14,7 @@ import {
 } from './rules';
 import { TRAN_SAVE, kqsyMessage } from './messages';
 import { PLANS, field, lookup, type PayerRow } from '../common/payer';
-import { setText, show, onTap } from '../../sbcommon/page';
+import { onTap, setText, show, textOf } from '../../sbcommon/page';
 import { alertBox, toast } from '../../sbcommon/host';
 import { readRegistration, type Nsrdjxx } from '../../sbcommon/registration';
 import { oneShot, replyChain } from '../../sbcommon/guards';
@@ -191,10 +191,8 @@ function reset(): void {
 
 // ---- save ----
 
-const shownText = (id: string): string => document.getElementById(id)?.textContent ?? '';
-
 function onSave(): void {
-  const nsrmc = shownText('nsrmc');
+  const nsrmc = textOf('nsrmc');
   const refusal = saveRefusal({
     nsrmc,
     xzqhMc: coded.xzqh.text,
@@ -208,7 +206,7 @@ function onSave(): void {
   if (!saving.start()) return;
   const message = kqsyMessage(
     {
-      shxydm: shownText('shxydm'),
+      shxydm: textOf('shxydm'),
       nsrmc,
       xzqhDm: coded.xzqh.code,
       swjgDm: coded.swjg.code,
@@ -217,7 +215,7 @@ function onSave(): void {
       zgswskfjMc: coded.zgswskfj.text,
       jdxzDm: coded.jdxz.code,
       jdxzMc: coded.jdxz.text,
-      djrq: shownText('lrrq'),
+      djrq: textOf('lrrq'),
       ssglyDm: txt(nsrdjxx.ssglyDm),
     },
     payer,

@@ -3,6 +3,8 @@
 // member order is the element order; the page turns it into XML with `PublicUtil.objToXml`, which
 // escapes the values and writes an empty element for an empty one.
 
+import { txt } from '../../sbcommon/num';
+
 export const TRAN_SAVE = 'TRQX.HXZG.DJ.BCKQSYDJXXCJ';
 
 /** The screen's fields as the message takes them: the codes kept behind coded fields, texts shown. */
@@ -206,12 +208,6 @@ export const DJMBDVO_EMPTY = [
   'mbdzgswskfjDm',
 ] as const;
 
-/** A reply value as element text: numbers as written, anything that is not a scalar empty. */
-function scalar(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
-}
-
 const empties = (names: readonly string[]): Record<string, string> => {
   const out: Record<string, string> = {};
   for (const n of names) out[n] = '';
@@ -223,7 +219,7 @@ export function kqsyMessage(f: KqsyFields, payer: Record<string, unknown> | null
   const values: Record<Exclude<Source, typeof P | typeof E>, string> = { ...f, lrrDm: 'dzswjFS' };
   const vo: Record<string, string> = {};
   for (const [name, src] of DJSWDJBXXVO) {
-    vo[name] = src === P ? scalar(payer?.[name]) : src === E ? '' : values[src];
+    vo[name] = src === P ? txt(payer?.[name]) : src === E ? '' : values[src];
   }
   return {
     kqsjdjxxcjb: { djSwdjbxxvo: vo, ...empties(KQSJDJXXCJB_EMPTY) },

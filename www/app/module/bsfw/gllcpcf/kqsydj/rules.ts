@@ -3,13 +3,12 @@
 // and sub-offices, and the tests of "保存".
 import { getDmbListGroup } from '../../../../utils/codetables';
 import { isRecord } from '../../../../common/reply';
+import { txt } from '../../sbcommon/num';
 
 /** A selection item as the dialogs take it. */
 export type Item = { code: string; text: string };
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-const item = (row: Record<string, unknown>): Item => ({ code: str(row.code), text: str(row.text) });
+const item = (row: Record<string, unknown>): Item => ({ code: txt(row.code), text: txt(row.text) });
 
 export type Flow =
   { kind: 'none' } | { kind: 'officer'; shxydm: string } | { kind: 'self'; xzqhmc: string; xzqhdm: string };
@@ -26,8 +25,8 @@ export function flowOf(args: unknown): Flow {
   }
   if (!isRecord(a) || !isRecord(a.data)) return { kind: 'none' };
   const d = a.data;
-  if (d.sblx === 'nsrzxsb') return { kind: 'self', xzqhmc: str(d.xzqhmc), xzqhdm: str(d.xzqhdm) };
-  return { kind: 'officer', shxydm: str(d.shxydm) };
+  if (d.sblx === 'nsrzxsb') return { kind: 'self', xzqhmc: txt(d.xzqhmc), xzqhdm: txt(d.xzqhdm) };
+  return { kind: 'officer', shxydm: txt(d.shxydm) };
 }
 
 /** The six-digit region inside an 11-digit authority code (its second to seventh digits). */
@@ -50,13 +49,13 @@ export function officerTranslation(reply: unknown, swjg: string, zgswskfjDm: str
   if (regions.length > 0) out.xzqh = item(regions[0]);
   const authorities = tables.dm_gy_swjg ?? [];
   for (const row of authorities) {
-    const code = str(row.code);
+    const code = txt(row.code);
     if (code === '') continue;
-    if (code === swjg) out.swjgMc = str(row.text);
-    if (code === zgswskfjDm) out.zgswskfjMc = str(row.text);
+    if (code === swjg) out.swjgMc = txt(row.text);
+    if (code === zgswskfjDm) out.zgswskfjMc = txt(row.text);
   }
   if (authorities.length > 0) {
-    const r = str(authorities[0].xzqhsz_dm);
+    const r = txt(authorities[0].xzqhsz_dm);
     if (r !== '') out.xzqhszDm = r;
   }
   return out;
@@ -81,7 +80,7 @@ export function splitAuthorities(reply: unknown): { bureaus: Item[]; subOffices:
   const rows = getDmbListGroup(reply)?.dm_gy_swjg ?? [];
   const bureaus: Item[] = [];
   const subOffices: Item[] = [];
-  for (const row of rows) (str(row.SWJGBZ) === '0' ? bureaus : subOffices).push(item(row));
+  for (const row of rows) (txt(row.SWJGBZ) === '0' ? bureaus : subOffices).push(item(row));
   return { bureaus, subOffices };
 }
 
@@ -112,7 +111,7 @@ export type SaveOutcome =
 
 export function readSave(resp: unknown): SaveOutcome {
   const result = isRecord(resp) && isRecord(resp.result) ? resp.result : {};
-  if (isRecord(result.error)) return { kind: 'businessError', message: str(result.error.message) };
-  if (str(result.recode) === '1') return { kind: 'saved', djxh: str(result.djxh) };
+  if (isRecord(result.error)) return { kind: 'businessError', message: txt(result.error.message) };
+  if (txt(result.recode) === '1') return { kind: 'saved', djxh: txt(result.djxh) };
   return { kind: 'notSaved' };
 }

@@ -3,12 +3,11 @@
 // with `PublicUtil.objToXml`, which escapes the values.
 import { toLbArray } from '../../../../utils/lists';
 import { isRecord } from '../../../../common/reply';
+import { txt } from '../../sbcommon/num';
 
 export const TRAN_SAVE = 'TRQX.GSGL.DJ.BCZRRGJXXJJDJFW';
 /** Nationality chosen at start, the code of the text "中华人民共和国" shown at start. */
 export const GJ_DEFAULT = '156';
-
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** One row: resident identity card, the number shown, the name as typed, the accepting authority. */
 export function zrrMessage(sfzjhm: string, xm: string, gjDm: string, swjg: string) {
@@ -43,7 +42,7 @@ export type SaveOutcome =
 export function readSave(resp: unknown): SaveOutcome {
   const result = isRecord(resp) && isRecord(resp.result) ? resp.result : {};
   const first = toLbArray<unknown>(result.zrrxxResGrid, 'zrrxxResList').find(isRecord);
-  if (first) return { kind: 'saved', result: { djxh: str(first.djxh), xm: str(first.xm) } };
-  if (isRecord(result.error)) return { kind: 'businessError', message: str(result.error.message) };
+  if (first) return { kind: 'saved', result: { djxh: txt(first.djxh), xm: txt(first.xm) } };
+  if (isRecord(result.error)) return { kind: 'businessError', message: txt(result.error.message) };
   return { kind: 'notSaved' };
 }

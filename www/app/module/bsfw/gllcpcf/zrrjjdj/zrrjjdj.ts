@@ -2,7 +2,7 @@
 // identity card number typed on the road-fee screen; the new djxh and name go back to it.
 import { GJ_DEFAULT, TRAN_SAVE, readSave, saveRefusal, zrrMessage } from './messages';
 import { itemsOf, type Item } from '../kqsydj/rules';
-import { onTap, setText, valueOf } from '../../sbcommon/page';
+import { onTap, setText, textOf, valueOf } from '../../sbcommon/page';
 import { alertBox, toast } from '../../sbcommon/host';
 import { parseRecord, readRegistration, type Nsrdjxx } from '../../sbcommon/registration';
 import { oneShot } from '../../sbcommon/guards';
@@ -13,8 +13,6 @@ let nsrdjxx: Nsrdjxx = {};
 let gjList: Item[] | undefined;
 let gjDm = GJ_DEFAULT;
 const saving = oneShot();
-
-const shownText = (id: string): string => document.getElementById(id)?.textContent ?? '';
 
 globalThis.cbOnloadInit = (_type, args) => {
   const record = readRegistration();
@@ -46,13 +44,13 @@ function pickGj(): void {
 
 function onSave(): void {
   const xm = valueOf('xm');
-  const refusal = saveRefusal(shownText('gj'), xm);
+  const refusal = saveRefusal(textOf('gj'), xm);
   if (refusal) {
     toast(refusal);
     return;
   }
   if (!saving.start()) return;
-  const message = zrrMessage(shownText('sfzjhm'), xm, gjDm, txt(nsrdjxx.swjg));
+  const message = zrrMessage(textOf('sfzjhm'), xm, gjDm, txt(nsrdjxx.swjg));
   ServiceInvoker.remoteDzswj(
     TRAN_SAVE,
     PublicUtil.objToXml(message),

@@ -1,5 +1,6 @@
 // The tests of "保存" and the reading of the save reply of the organisation registration.
 import { isRecord } from '../../../../common/reply';
+import { txt } from '../../sbcommon/num';
 import type { ZzlsdjModel } from './model';
 
 const no = (v: string | undefined): boolean => v === undefined || v === '';
@@ -20,15 +21,13 @@ export function saveRefusal(m: ZzlsdjModel): string | null {
   return null;
 }
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 export type SaveOutcome =
   { kind: 'saved'; djxh: string } | { kind: 'businessError'; message: string } | { kind: 'notSaved' };
 
 /** Saved only with a `djxh`: a reply without one has registered nothing the opener could find. */
 export function readSave(resp: unknown): SaveOutcome {
   const result = isRecord(resp) && isRecord(resp.result) ? resp.result : {};
-  if (isRecord(result.error)) return { kind: 'businessError', message: str(result.error.message) };
-  const djxh = str(result.djxh);
+  if (isRecord(result.error)) return { kind: 'businessError', message: txt(result.error.message) };
+  const djxh = txt(result.djxh);
   return djxh === '' ? { kind: 'notSaved' } : { kind: 'saved', djxh };
 }
