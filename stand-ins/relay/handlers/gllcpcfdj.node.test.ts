@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { gllcpcfdj } from './gllcpcfdj';
+import { gllcpcf } from './gllcpcf';
 import { parseFragment } from '../xml';
 import { objToXml } from '../../../www/app/utils/xml';
 import { kqsyMessage, type KqsyFields } from '../../../www/app/module/bsfw/gllcpcf/kqsydj/messages';
@@ -15,7 +16,7 @@ const ZZLSDJ = 'TRQX.HXZG.DJ.BCZZLSSWDJXX';
 
 const session = (): Session => ({ id: 't', scenarios: [], log: [], store: {} });
 const call = (tranId: string, s: string, sess: Session) =>
-  gllcpcfdj.tranId![tranId]({
+  (gllcpcfdj.tranId![tranId] ?? gllcpcf.tranId![tranId])({
     envelope: {},
     sid: 'D6666',
     tranId,
@@ -51,13 +52,23 @@ const org: ZzlsdjModel = {
 };
 
 describe('registration relay', () => {
-  it('registers a cross-region tax source once per bureau', () => {
+  it('registers a cross-region tax source once per bureau; the lookups find it there', () => {
     const sess = session();
-    const first = call(KQSY, kqsyXml(), sess);
+    const lookup = () =>
+      call(
+        'TRQX.HXZG.DJ.CXNSRXXBYDJXHORNSRSBH',
+        '<nsrsbh>91990211MA0DEMO01A</nsrsbh><gdslxDm>1</gdslxDm>',
+        sess,
+      );
+    expect(lookup().result.nsrxxGrid).toMatchObject({ nsrxxGridlb: [{ zgswjDm: '19902110000' }] });
+    const first = call(KQSY, kqsyXml({ swjgDm: '19902118000' }), sess);
     expect(first.result.recode).toBe('1');
     expect(first.result.djxh).toMatch(/^\d{20}$/);
-    expect(call(KQSY, kqsyXml(), sess)).toHaveProperty('result.error.message');
-    expect(call(KQSY, kqsyXml({ swjgDm: '19902118000' }), sess).result.recode).toBe('1');
+    expect(lookup().result.nsrxxGrid).toMatchObject({
+      nsrxxGridlb: [{}, { djxh: first.result.djxh, nsrztDm: '09', zgswjDm: '19902118000' }],
+    });
+    expect(call(KQSY, kqsyXml({ swjgDm: '19902118000' }), sess)).toHaveProperty('result.error.message');
+    expect(call(KQSY, kqsyXml({ swjgDm: '19902120000' }), sess).result.recode).toBe('1');
   });
 
   it.each([
@@ -82,6 +93,14 @@ describe('registration relay', () => {
       { djxh: expect.stringMatching(/^\d{20}$/), xm: '吴示例' },
     ]);
     expect(call(ZRR, xml, sess)).toHaveProperty('result.error.message', '该自然人已登记，不能重复登记');
+    const person = call(
+      'TRQX.HXZG.DJ.QUERYZRRXX',
+      '<sfzjzlDm>201</sfzjzlDm><sfzjhm>990211198807070031</sfzjhm>',
+      sess,
+    );
+    expect(person.result.DJZrrxxCXGrid).toMatchObject({
+      DJZrrxxCXGridlb: [{ xm: '吴示例', zgswjDm: '19902110000' }],
+    });
   });
 
   it.each([

@@ -1,11 +1,13 @@
 // Payer registration saves of the road-fee officer: cross-region tax source, natural person
 // (indirect registration) and organisation (temporary registration). Registrations the back end
 // already holds are fixtures (fixtures/gllcpcfdj/registered.json); new ones stay in the test
-// session, so the same registration saved twice is refused.
+// session, so the same registration saved twice is refused, and the payer lookups of the session
+// find the new cross-region tax source and the new natural person.
 import { fixture } from '../fixtures';
 import { bizError } from '../reply';
 import { pick, text } from '../xml';
 import { sessionList } from './screen';
+import { registerPerson, registerUnit } from './gllcpcf';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
 
 interface Registered {
@@ -77,6 +79,19 @@ function kqsyRegistration(req: RelayRequest) {
   }
   const djxh = newDjxh(req, 1);
   saved.push({ nsrsbh, zgswjDm, djxh });
+  // Registered for inspection under the new bureau, in the payer's own tax kind.
+  registerUnit(req.session, {
+    nsrsbh,
+    gdslxDm: text(vo, 'gdslxDm') || '1',
+    djxh,
+    nsrztDm: '09',
+    nsrmc: text(vo, 'nsrmc'),
+    zgswjDm,
+    zgswjmc: text(vo, 'zgswjmc'),
+    zgswskfjDm: text(vo, 'zgswskfjDm'),
+    scjydzxzqhszDm: text(vo, 'scjydzxzqhszDm'),
+    hyDm: text(vo, 'hyDm'),
+  });
   return { result: { recode: '1', djxh } };
 }
 
@@ -97,6 +112,16 @@ function zrrRegistration(req: RelayRequest) {
   const djxh = newDjxh(req, 2);
   const xm = text(row, 'xm');
   saved.push({ sfzjhm, djxh, xm });
+  const slswjgDm = text(row, 'slswjgDm');
+  registerPerson(req.session, {
+    sfzjhm,
+    djxh,
+    xm,
+    nsrsbh: sfzjhm,
+    nsrmc: xm,
+    zgswjDm: slswjgDm,
+    zgswskfjDm: '',
+  });
   return { result: { zrrxxResGrid: { zrrxxResList: [{ djxh, xm }] } } };
 }
 
