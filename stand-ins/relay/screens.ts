@@ -30,4 +30,7 @@ export const screens: Screen[] = [
   { title: '发票票种核定（修改已保存的申请）', page: 'www/app/module/bsfw/fppzhd/fppzhdWxts.html', seed: invoiceSeed, args: { data: storedMatter } },
   { title: '发票票种核定详情', page: 'www/app/module/bsfw/fppzhd/fppzhdXq.html', seed: invoiceSeed, args: { data: storedMatter } },
   { title: '公路路产赔（补）偿费申报', page: 'www/app/module/bsfw/gllcpcf/gllcpcfsb/gllcpcfsb.html', seed: { nsrdjxx_h5: officer.nsrdjxx } },
+  { title: '跨区域税源登记', page: 'www/app/module/bsfw/gllcpcf/kqsydj/kqsydj.html', seed: { nsrdjxx_h5: officer.nsrdjxx }, args: { data: { sblx: 'nsrsb', shxydm: '91990212MA0DEMO03C' } } },
+  { title: '自然人间接登记', page: 'www/app/module/bsfw/gllcpcf/zrrjjdj/zrrjjdj.html', seed: { nsrdjxx_h5: officer.nsrdjxx }, args: { sfzjhm: '990211198807070031' } },
+  { title: '组织临时登记', page: 'www/app/module/bsfw/gllcpcf/zzlsdj/zzlsdj.html', seed: { nsrdjxx_h5: officer.nsrdjxx } },
 ];
