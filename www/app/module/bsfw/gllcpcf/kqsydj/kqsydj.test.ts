@@ -49,9 +49,9 @@ const self = () =>
   );
 
 /** Officer flow with the payer found and the start-up translation answered. */
-async function officerReady(): Promise<void> {
+async function officerReady(payer: object = PAYER): Promise<void> {
   await officer();
-  host.last(LOOKUP).ok(found(PAYER));
+  host.last(LOOKUP).ok(found(payer));
   codeTables()[0].ok({
     result: {
       value: [
@@ -163,6 +163,14 @@ describe('payer lookup', () => {
     expect(text('nsrmc')).toBe(name);
     expect(host.alertTexts()).toEqual(alerts);
     expect(host.toastTexts()).toEqual(toasts);
+  });
+
+  it('a name with markup is shown as text and sent escaped', async () => {
+    await officerReady({ ...PAYER, nsrmc: '示例<b>加粗</b>&工贸' });
+    expect($('nsrmc').children).toHaveLength(0);
+    expect(text('nsrmc')).toBe('示例<b>加粗</b>&工贸');
+    tap('save');
+    expect(host.last(SAVE).body).toContain('<nsrmc>示例&lt;b&gt;加粗&lt;/b&gt;&amp;工贸</nsrmc>');
   });
 
   it('a failed request: the toast, and the save stops at the name', async () => {
