@@ -244,6 +244,31 @@ test.describe('cross-region tax-source registration', () => {
   });
 });
 
+test.describe('cross-region save that fails on the way', () => {
+  for (const [what, kind] of [
+    ['an exception record', 'exception'],
+    ['a failed request', 'http500'],
+  ] as const) {
+    test(`${what}: "保存失败", the fields stay, the next tap saves`, async ({ page, relay }) => {
+      answerDialogs(page);
+      await relay.scenario({ kind, tranId: KQSY_SAVE, message: '保存服务异常', times: 1 });
+      const { f, results } = await openFromOpener(page, relay, KQSYDJ, {
+        title: '跨区域税源登记',
+        data: { sblx: 'nsrsb', shxydm: '91990212MA0DEMO03C' },
+      });
+      await expect(f.locator('#zgswskfj')).toHaveText('示例市示例区税务局第一税务所');
+      await expect(f.locator('#nsrmc')).not.toBeEmpty();
+      await f.locator('#save').click();
+      await toast(f, '保存失败');
+      await expect(f.locator('#nsrmc')).toHaveText('邻区示例物流有限公司');
+      await f.locator('#save').click();
+      await expectClosed(page, KQSYDJ);
+      await expect.poll(results).toHaveLength(1);
+      expect(await relay.apiLog({ tranId: KQSY_SAVE })).toHaveLength(2);
+    });
+  }
+});
+
 test.describe('natural-person indirect registration', () => {
   test('default nationality, a name, saved: the opener gets djxh and xm', async ({ page, relay }) => {
     const { f, results } = await openFromOpener(page, relay, ZRRJJDJ, {
