@@ -19,6 +19,7 @@ import { alertBox, toast } from '../../sbcommon/host';
 import { readRegistration, type Nsrdjxx } from '../../sbcommon/registration';
 import { oneShot, replyChain } from '../../sbcommon/guards';
 import { txt } from '../../sbcommon/num';
+import { tablesReply } from './tables';
 
 const EMPTY: Item = { code: '', text: '' };
 
@@ -46,12 +47,12 @@ function put(name: keyof typeof coded, item: Item): void {
 /** Code-table request without an error callback of its own: a failed request gets the foundation's toast. */
 function codeTables(tables: readonly CodeTableQuery[], then: (reply: CodeTableReply) => void): void {
   const token = listChain.next();
-  PublicUtil.translateDM(tables, (reply) => {
-    if (!listChain.live(token)) return;
-    const error = reply.result?.error;
-    if (error) alertBox(txt(error.message));
-    else then(reply);
-  });
+  PublicUtil.translateDM(
+    tables,
+    tablesReply((reply) => {
+      if (listChain.live(token)) then(reply);
+    }),
+  );
 }
 
 const byRegion = (table: string): CodeTableQuery[] => [[table, [['XZQHSZ_DM', [coded.xzqh.code]]]]];
@@ -86,18 +87,21 @@ function officerFlow(shxydm: string): void {
       ['dm_gy_xzqh', [['XZQHSZ_DM', [coded.xzqh.code]]]],
       ['dm_gy_swjg', [['swjg_dm', [zgswskfjDm, swjg]]]],
     ],
-    (reply) => {
+    tablesReply((reply) => {
       const t = officerTranslation(reply, swjg, zgswskfjDm);
       if (t.xzqh) put('xzqh', t.xzqh);
       if (t.swjgMc !== undefined) put('swjg', { code: swjg, text: t.swjgMc });
       if (t.zgswskfjMc !== undefined) put('zgswskfj', { code: zgswskfjDm, text: t.zgswskfjMc });
       if (coded.xzqh.text === '' && t.xzqhszDm) {
-        PublicUtil.translateDM([['dm_gy_xzqh', [['XZQHSZ_DM', [t.xzqhszDm]]]]], (again) => {
-          const region = firstItem(again, 'dm_gy_xzqh');
-          if (region) put('xzqh', region);
-        });
+        PublicUtil.translateDM(
+          [['dm_gy_xzqh', [['XZQHSZ_DM', [t.xzqhszDm]]]]],
+          tablesReply((again) => {
+            const region = firstItem(again, 'dm_gy_xzqh');
+            if (region) put('xzqh', region);
+          }),
+        );
       }
-    },
+    }),
   );
   findPayer(shxydm);
 }

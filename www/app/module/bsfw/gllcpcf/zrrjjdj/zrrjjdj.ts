@@ -2,6 +2,7 @@
 // identity card number typed on the road-fee screen; the new djxh and name go back to it.
 import { GJ_DEFAULT, TRAN_SAVE, readSave, saveRefusal, zrrMessage } from './messages';
 import { itemsOf, type Item } from '../kqsydj/rules';
+import { tablesReply } from '../kqsydj/tables';
 import { onTap, setText, textOf, valueOf } from '../../sbcommon/page';
 import { alertBox, toast } from '../../sbcommon/host';
 import { parseRecord, readRegistration, type Nsrdjxx } from '../../sbcommon/registration';
@@ -24,10 +25,9 @@ globalThis.cbOnloadInit = (_type, args) => {
   onTap('gjRow', pickGj);
   PublicUtil.getDMs(
     ['dm_gy_gjhdq'],
-    (reply) => {
-      if (reply.result?.error) alertBox(txt(reply.result.error.message));
-      else gjList = itemsOf(reply, 'dm_gy_gjhdq');
-    },
+    tablesReply((reply) => {
+      gjList = itemsOf(reply, 'dm_gy_gjhdq');
+    }),
     () => toast('获取代码表失败，请重新请求'),
   );
 };

@@ -5,6 +5,7 @@ import type { Item, ZzlsdjModel } from './model';
 import { TRAN_SAVE, zzlsdjMessage } from './messages';
 import { readSave, saveRefusal } from './rules';
 import { firstItem, itemsOf, regionOf } from '../kqsydj/rules';
+import { tablesReply } from '../kqsydj/tables';
 import { inputOf, on, onTap, setText } from '../../sbcommon/page';
 import { alertBox, toast } from '../../sbcommon/host';
 import { parseRecord } from '../../sbcommon/registration';
@@ -15,13 +16,6 @@ const model: ZzlsdjModel = {};
 let hyList: Item[] = [];
 let djzclxList: Item[] = [];
 const saving = oneShot();
-
-/** A code-table reply: a business error is told, else the rows go to `then`. */
-function tables(reply: CodeTableReply, then: (reply: CodeTableReply) => void): void {
-  const error = reply.result?.error;
-  if (error) alertBox(txt(error.message));
-  else then(reply);
-}
 
 globalThis.cbOnloadInit = () => {
   model.djrq = PublicUtil.getNowDate();
@@ -34,9 +28,13 @@ globalThis.cbOnloadInit = () => {
       model[member] = inputOf(id)?.value ?? '';
     });
   }
-  PublicUtil.getDMs(['dm_gy_hy'], (reply) => tables(reply, (r) => (hyList = itemsOf(r, 'dm_gy_hy'))));
-  PublicUtil.getDMs(['dm_dj_djzclx'], (reply) =>
-    tables(reply, (r) => (djzclxList = itemsOf(r, 'dm_dj_djzclx'))),
+  PublicUtil.getDMs(
+    ['dm_gy_hy'],
+    tablesReply((r) => (hyList = itemsOf(r, 'dm_gy_hy'))),
+  );
+  PublicUtil.getDMs(
+    ['dm_dj_djzclx'],
+    tablesReply((r) => (djzclxList = itemsOf(r, 'dm_dj_djzclx'))),
   );
   const record = parseRecord(zefWidget.getKeyValue('nsrdjxx_h5'));
   if (!record) toast('获取交管员信息失败');
@@ -54,24 +52,24 @@ function translate(swjg: string, zgswskfjDm: string): void {
       ['dm_gy_xzqh', [['xzqhsz_dm', [regionOf(swjg)]]]],
       ['dm_gy_swjg', [['swjg_dm', [swjg]]]],
     ],
-    (reply) =>
-      tables(reply, (r) => {
-        const region = firstItem(r, 'dm_gy_xzqh');
-        if (region) {
-          model.xzqhDm = region.code;
-          model.xzqhMc = region.text;
-          setText('xzqh', region.text);
-        }
-        const bureau = firstItem(r, 'dm_gy_swjg');
-        if (bureau) {
-          model.swjgDm = bureau.code;
-          model.swjgMc = bureau.text;
-          setText('swjg', bureau.text);
-        }
-      }),
+    tablesReply((r) => {
+      const region = firstItem(r, 'dm_gy_xzqh');
+      if (region) {
+        model.xzqhDm = region.code;
+        model.xzqhMc = region.text;
+        setText('xzqh', region.text);
+      }
+      const bureau = firstItem(r, 'dm_gy_swjg');
+      if (bureau) {
+        model.swjgDm = bureau.code;
+        model.swjgMc = bureau.text;
+        setText('swjg', bureau.text);
+      }
+    }),
   );
-  PublicUtil.translateDM([['dm_gy_swjg', [['swjg_dm', [zgswskfjDm]]]]], (reply) =>
-    tables(reply, (r) => {
+  PublicUtil.translateDM(
+    [['dm_gy_swjg', [['swjg_dm', [zgswskfjDm]]]]],
+    tablesReply((r) => {
       const office = firstItem(r, 'dm_gy_swjg');
       if (!office) return;
       model.zgswskfjDm = office.code;
@@ -109,8 +107,9 @@ function pickJdxz(): void {
     toast('行政区划不能为空');
     return;
   }
-  PublicUtil.translateDM([['dm_gy_jdxz', [['xzqhsz_dm', [model.xzqhDm]]]]], (reply) =>
-    tables(reply, (r) =>
+  PublicUtil.translateDM(
+    [['dm_gy_jdxz', [['xzqhsz_dm', [model.xzqhDm]]]]],
+    tablesReply((r) =>
       choose('所属街道乡镇', itemsOf(r, 'dm_gy_jdxz'), 'jdxz', (item) => {
         model.jdxz = item;
         model.jdxzDm = item.code;
