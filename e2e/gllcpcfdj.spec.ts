@@ -1,6 +1,7 @@
 // The three registration screens through the browser shell, opened as the officer road-fee
 // screen opens them (jumpPage with page arguments, the page result back in cbJumpPage) from an
-// opener page of the test's own that shows the result it receives.
+// opener page of the test's own that shows the result it receives; and once from the officer
+// road-fee screen itself.
 import type { FrameLocator, Page } from '@playwright/test';
 import {
   test,
@@ -15,6 +16,7 @@ import {
   SHELL,
   answerDialogs,
   expectClosed,
+  openScreen,
   screenFrame,
   sent,
   sentXml,
@@ -401,5 +403,34 @@ test.describe('organisation temporary registration', () => {
     await f.locator('#save').click();
     await expectClosed(page, ZZLSDJ);
     await expect.poll(results).toEqual([{ data: { djxh: expect.any(String), nsrmc: '新示例经营部' } }]);
+  });
+});
+
+test.describe('opened from the officer road-fee screen', () => {
+  test('a unit of another authority: the offer, the cross-region registration, the lookup on return finds it', async ({
+    page,
+    relay,
+  }) => {
+    const seen = answerDialogs(page, [true]);
+    const officer = await openScreen(page, relay, {
+      screen: 'www/app/module/bsfw/gllcpcf/gllcpcfsb/gllcpcfsb.html',
+      title: '公路路产赔（补）偿费申报',
+      keyValues: { nsrdjxx_h5: OFFICER },
+      date: '2021-10-15',
+    });
+    await officer.locator('#nsrsbhtext').fill('91990212MA0DEMO03C');
+    await officer.locator('#nsrsbhtext').press('Tab');
+    const f = screenFrame(page, KQSYDJ);
+    await expect(f.locator('#nsrmc')).toHaveText('邻区示例物流有限公司');
+    await expect(f.locator('#zgswskfj')).toHaveText('示例市示例区税务局第一税务所');
+    await f.locator('#save').click();
+    await expectClosed(page, KQSYDJ);
+    expect(seen).toEqual([
+      '查询到缴费人所属机关与当前办理人员机关不符，请进行跨区税源登记后再进行业务办理，是否进行跨区税源登记？',
+      '保存成功！',
+    ]);
+    // The registration now stands under the officer's bureau: the second lookup keeps it.
+    await expect(officer.locator('#nsrmc')).toHaveText('邻区示例物流有限公司');
+    expect(await relay.apiLog({ tranId: LOOKUP })).toHaveLength(3);
   });
 });
