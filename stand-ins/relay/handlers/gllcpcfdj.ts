@@ -1,18 +1,18 @@
 // Payer registration saves of the road-fee officer: cross-region tax source, natural person
-// (indirect registration) and organisation (temporary registration). Registrations the back end
-// already holds are fixtures (fixtures/gllcpcfdj/registered.json); new ones stay in the test
-// session, so the same registration saved twice is refused, and the payer lookups of the session
-// find the new cross-region tax source and the new natural person.
+// (indirect registration) and organisation (temporary registration). The back end already holds
+// the payers of the lookups (fixtures/gllcpcf/payers.json) and the organisations named in
+// fixtures/gllcpcfdj/registered.json; new registrations stay in the test session, so the same one
+// saved twice is refused, and the session's lookups find the new cross-region tax source and the
+// new natural person.
 import { fixture } from '../fixtures';
 import { bizError } from '../reply';
 import { pick, text } from '../xml';
 import { sessionList } from './screen';
-import { registerPerson, registerUnit } from './gllcpcf';
+import { payerFixtures, registerPerson, registerUnit } from './gllcpcf';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
 
 interface Registered {
-  kqsy: { nsrsbh: string; zgswjDm: string }[];
-  zrr: string[];
+  /** Names of the organisations registered already. */
   zzlsdj: string[];
 }
 
@@ -73,8 +73,8 @@ function kqsyRegistration(req: RelayRequest) {
   const nsrsbh = text(vo, 'nsrsbh');
   const zgswjDm = text(vo, 'zgswjDm');
   const saved = kqsyOf(req);
-  const same = (r: { nsrsbh: string; zgswjDm: string }) => r.nsrsbh === nsrsbh && r.zgswjDm === zgswjDm;
-  if (registeredFixtures().kqsy.some(same) || saved.some(same)) {
+  const same = (r: { nsrsbh: string; zgswjDm?: string }) => r.nsrsbh === nsrsbh && r.zgswjDm === zgswjDm;
+  if (payerFixtures().units.some(same) || saved.some(same)) {
     return bizError('该纳税人已在该主管税务机关办理跨区税源登记');
   }
   const djxh = newDjxh(req, 1);
@@ -106,7 +106,8 @@ function zrrRegistration(req: RelayRequest) {
   const lacking = missing(row, { xm: '姓名', gj_dm: '国籍', slswjgDm: '受理税务机关' });
   if (lacking) return bizError(`${lacking}不能为空`);
   const saved = zrrOf(req);
-  if (registeredFixtures().zrr.includes(sfzjhm) || saved.some((r) => r.sfzjhm === sfzjhm)) {
+  const same = (r: { sfzjhm: string }) => r.sfzjhm.toUpperCase() === sfzjhm.toUpperCase();
+  if (payerFixtures().persons.some(same) || saved.some(same)) {
     return bizError('该自然人已登记，不能重复登记');
   }
   const djxh = newDjxh(req, 2);
