@@ -17,4 +17,4 @@ import { vanta } from './vanta';
 import { xfssb } from './xfssb';
 
 // prettier-ignore
-export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, fppzhd, gllcpcf, gllcpcfcx, xfssb, gllcpcfdj];
+export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, fppzhd, gllcpcf, gllcpcfcx, gllcpcfdj, xfssb];
