@@ -71,6 +71,9 @@ export const shipped: string[] = [
   'www/app/module/bsfw/gllcpcf/sbxxcx/sbxxcx',
   'www/app/module/bsfw/gllcpcf/sbxxcx/sbxx',
   'www/app/module/bsfw/gllcpcf/gllcpcfsb/gllcpcfsb',
+  'www/app/module/bsfw/gllcpcf/kqsydj/kqsydj',
+  'www/app/module/bsfw/gllcpcf/zrrjjdj/zrrjjdj',
+  'www/app/module/bsfw/gllcpcf/zzlsdj/zzlsdj',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to

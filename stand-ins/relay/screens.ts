@@ -32,4 +32,7 @@ export const screens: Screen[] = [
   { title: '公路路产赔（补）偿费申报', page: 'www/app/module/bsfw/gllcpcf/gllcpcfsb/gllcpcfsb.html', seed: { nsrdjxx_h5: officer.nsrdjxx } },
   { title: '申报作废', page: 'www/app/module/bsfw/gllcpcf/gllcpcfsbzf/gllcpcfsbzf.html', seed: { nsrdjxx_h5: officer.nsrdjxx } },
   { title: '申报信息查询', page: 'www/app/module/bsfw/gllcpcf/sbxxcx/sbxxcx.html', seed: { nsrdjxx_h5: officer.nsrdjxx } },
+  { title: '跨区域税源登记', page: 'www/app/module/bsfw/gllcpcf/kqsydj/kqsydj.html', seed: { nsrdjxx_h5: officer.nsrdjxx }, args: { data: { sblx: 'nsrsb', shxydm: '91990212MA0DEMO03C' } } },
+  { title: '自然人间接登记', page: 'www/app/module/bsfw/gllcpcf/zrrjjdj/zrrjjdj.html', seed: { nsrdjxx_h5: officer.nsrdjxx }, args: { sfzjhm: '990211198807070031' } },
+  { title: '组织临时登记', page: 'www/app/module/bsfw/gllcpcf/zzlsdj/zzlsdj.html', seed: { nsrdjxx_h5: officer.nsrdjxx } },
 ];

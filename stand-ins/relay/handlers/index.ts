@@ -8,6 +8,7 @@ import { fpkjxxcx } from './fpkjxxcx';
 import { fppzhd } from './fppzhd';
 import { gllcpcf } from './gllcpcf';
 import { gllcpcfcx } from './gllcpcfcx';
+import { gllcpcfdj } from './gllcpcfdj';
 import { hosts } from './hosts';
 import { jmqysdssb } from './jmqysdssb';
 import { lookups } from './lookups';
@@ -16,4 +17,4 @@ import { vanta } from './vanta';
 import { xfssb } from './xfssb';
 
 // prettier-ignore
-export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, fppzhd, gllcpcf, gllcpcfcx, xfssb];
+export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, fppzhd, gllcpcf, gllcpcfcx, gllcpcfdj, xfssb];

@@ -79,6 +79,9 @@ export function installFakeHost(): FakeHost {
     },
     zefDialog: {
       alert: (...a: unknown[]) => host.alerts.push(a),
+      // Recorded as alert records its positional arguments: (message, title, callback).
+      alertV2: (o?: { message?: unknown; title?: unknown; callback?: unknown } | null) =>
+        host.alerts.push([o?.message, o?.title, o?.callback]),
       confirm: (message: string, _t: string, ok: string, cancel: string, cb?: (a: number) => void) =>
         host.confirms.push({ message, ok, cancel, answer: (yes) => cb?.(yes ? 1 : 0) }),
     },

@@ -6,7 +6,7 @@ import { oneShot, replyChain } from './guards';
 import { readRegistration } from './registration';
 import { previewForm, PREVIEW_FAILED, type PreviewForm } from './preview';
 import { saveDeclaration } from './save';
-import { readFields, writeFields } from './page';
+import { readFields, setText, textOf, writeFields } from './page';
 import { fmt2, fmt4 } from './num';
 import { toDecimal2 } from '../../../utils/numbers';
 
@@ -156,6 +156,13 @@ describe('page helpers', () => {
       '<input id="a" value="1"><select id="b"><option>x</option><option>y</option></select><textarea id="c"></textarea>';
     writeFields({ a: '2', b: 'y', c: '说明', gone: 'z' });
     expect(readFields(['a', 'b', 'c', 'gone'])).toEqual({ a: '2', b: 'y', c: '说明', gone: '' });
+  });
+
+  it('shows a text as text, never as markup, and reads it back', () => {
+    document.body.innerHTML = '<span id="name"></span>';
+    setText('name', '示例<b>加粗</b>&');
+    expect(document.getElementById('name')?.children).toHaveLength(0);
+    expect([textOf('name'), textOf('gone')]).toEqual(['示例<b>加粗</b>&', '']);
   });
 });
 

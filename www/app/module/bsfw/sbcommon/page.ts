@@ -50,6 +50,11 @@ export function setText(id: string, text: string): void {
   if (el) el.textContent = text;
 }
 
+/** The text an element shows (a value field's value is `valueOf`'s); "" when there is none. */
+export function textOf(id: string): string {
+  return byId(id)?.textContent ?? '';
+}
+
 /** Marks the chosen one of two halves (是/否 switches): the class "on". */
 export function mark(yes: string, no: string, on: boolean): void {
   byId(yes)?.classList.toggle('on', on);
