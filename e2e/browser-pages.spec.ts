@@ -75,7 +75,8 @@ test('the shipped four home tabs: the tab home page shows them, each titling the
   await expect(page.locator('#iframe_0')).toHaveAttribute('src', `${h5}www/tulsdk/home/home.html`);
   const home = inFrame(page, 0);
   await expect(home.locator('.tab')).toHaveText(['TAB1', 'TAB2', 'TAB3', 'TAB4']);
-  const colours = () => home.locator('.tab').evaluateAll((tabs) => tabs.map((t) => getComputedStyle(t).color));
+  const colours = () =>
+    home.locator('.tab').evaluateAll((tabs) => tabs.map((t) => getComputedStyle(t).color));
   await expect.poll(colours).toEqual(['rgb(99, 184, 255)', ...Array(3).fill('rgb(151, 151, 151)')]);
   await expect(home.frameLocator('#tabFrame').locator('button', { hasText: '跳转下一页' })).toBeVisible();
   await expect(title(page, 0)).toHaveText('测试页面');

@@ -1,33 +1,12 @@
 // The relay's index as a person walks it with `npm start`: from the list to a screen over home,
 // through a whole declaration, and back home.
-import type { FrameLocator } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { answerDialogs } from './screens';
 import { walkStandIns } from '../scripts/shipped';
 import { screens } from '../stand-ins/relay/screens';
+import { fillQuarterly } from './jmqysdssb-steps';
 
 const TITLE = '居民企业（核定征收）企业所得税月(季)度及年度申报';
-
-/** The quarter's head counts, assets and income of the seeded quarterly payer. */
-async function fillQuarter(f: FrameLocator): Promise<void> {
-  await expect(f.locator('#ssqq')).toHaveText('2021-07-01');
-  for (const [id, v] of [
-    ['#monthSB_jccyry', '20'],
-    ['#monthSB_jmcyry', '22'],
-  ]) {
-    await f.locator(id).fill('');
-    await f.locator(id).pressSequentially(v);
-  }
-  for (const [id, v] of [
-    ['#monthSB_jczcze', '300'],
-    ['#monthSB_jmzcze', '310'],
-    ['#srze_1', '1000000'],
-  ]) {
-    await f.locator(id).fill(v);
-    await f.locator(id).press('Tab');
-  }
-  await expect(f.locator('#srze_21')).toHaveValue('5000.00');
-}
 
 test('the index lists the shell, the screens and the documentation viewers', async ({ page }) => {
   await page.goto('/');
@@ -57,7 +36,7 @@ test('a screen opens over home from the index, is declared and handed over, and 
   await expect(page.locator('#iframe_0')).toHaveAttribute('src', /www\/tulsdk\/home\/home\.html$/);
   await expect(page.locator('#window_1 #centerText')).toHaveText(TITLE);
   const screen = page.frameLocator('#iframe_1');
-  await fillQuarter(screen);
+  await fillQuarterly(screen);
 
   await screen.locator('#scsbb').click();
   const reader = screen.locator('#nativeDocumentReader');

@@ -4,6 +4,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, seedHostKeyValues, NATIVE_STAND_IN, type RelayControl } from './fixtures';
 import { SHELL, answerDialogs, expectClosed, handOvers, openScreen, screenFrame, settled } from './screens';
 import { payerFixtures } from '../stand-ins/relay/handlers/jmqysdssb';
+import { fillQuarterly } from './jmqysdssb-steps';
 
 const SCREEN = 'www/app/module/bsfw/jmqysdssb/jmqysdssb.html';
 const SAVE = 'TRQX.HXZG.SB.BCJMQYHDZSQYSDSSB2018';
@@ -18,31 +19,6 @@ function open(page: Page, relay: RelayControl, djxh?: string): Promise<FrameLoca
     date: '2021-10-15',
     keyValues: p ? { nsrdjxx_h5: p.nsrdjxx, bsrmc: p.bsrmc } : undefined,
   });
-}
-
-/** A quarterly payer of levy mode 403 enters the quarter figures and the income. */
-async function fillQuarterly(f: FrameLocator): Promise<void> {
-  await expect(f.locator('#ssqq')).toHaveText('2021-07-01');
-  await expect(f.locator('#srze_13')).toHaveValue('0.10');
-  for (const [id, v] of [
-    ['#monthSB_jccyry', '20'],
-    ['#monthSB_jmcyry', '22'],
-  ]) {
-    await f.locator(id).fill('');
-    await f.locator(id).pressSequentially(v);
-  }
-  for (const [id, v] of [
-    ['#monthSB_jczcze', '300'],
-    ['#monthSB_jmzcze', '310'],
-    ['#srze_1', '1000000'],
-  ]) {
-    await f.locator(id).fill(v);
-    await f.locator(id).press('Tab');
-  }
-  await expect(f.locator('#monthSB_jdpjcyrs')).toHaveValue('21');
-  await expect(f.locator('#srze_14')).toHaveValue('100000.00');
-  await expect(f.locator('#srze_17')).toHaveValue('20000.00');
-  await expect(f.locator('#srze_21')).toHaveValue('5000.00');
 }
 
 async function previewAndSave(f: FrameLocator, relay: RelayControl): Promise<void> {

@@ -164,9 +164,29 @@ test('the vmAjax API page lists every request option, each with its default', as
   await page.goto('www/vantamobile/api/apidoc/base/vmAjax.html');
   const rows = page.locator('table').first().locator('tbody tr');
   await expect(rows.locator('td:first-child')).toHaveText([
-    'type', 'dataType', 'paramsType', 'respType', 'mask', 'errMes', 'cache', 'crossDomain', 'async', 'encodeData',
-    'ctrl', 'tid', 'url', 'reqData', 'onSuccess', 'onError',
-    'timeout', 'files', 'headers', 'cacheType', 'showloading', 'appVerify', 'respKeys',
+    'type',
+    'dataType',
+    'paramsType',
+    'respType',
+    'mask',
+    'errMes',
+    'cache',
+    'crossDomain',
+    'async',
+    'encodeData',
+    'ctrl',
+    'tid',
+    'url',
+    'reqData',
+    'onSuccess',
+    'onError',
+    'timeout',
+    'files',
+    'headers',
+    'cacheType',
+    'showloading',
+    'appVerify',
+    'respKeys',
   ]);
   for (const text of await rows.locator('td:last-child').allTextContents()) expect(text).toMatch(/^默认/);
 });
