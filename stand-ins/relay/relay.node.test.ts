@@ -272,30 +272,6 @@ describe('files', () => {
   });
 });
 
-describe('served files and the browser cache', () => {
-  it('scripts are validated on every use: unchanged gives 304, a rewritten file its new content', async () => {
-    const file = join(dist, 'www', 'c.js');
-    writeFileSync(file, 'var a = 1;');
-    const first = await fetch(relay.url + 'www/c.js');
-    const etag = first.headers.get('etag') ?? '';
-    expect([first.status, first.headers.get('cache-control'), etag !== '']).toEqual([200, 'no-cache', true]);
-    const again = await fetch(relay.url + 'www/c.js', { headers: { 'if-none-match': etag } });
-    expect(again.status).toBe(304);
-    writeFileSync(file, 'var a = 22;');
-    const changed = await fetch(relay.url + 'www/c.js', { headers: { 'if-none-match': etag } });
-    expect([changed.status, await changed.text()]).toEqual([200, 'var a = 22;']);
-  });
-
-  it("pages are never stored, since they carry the session's injected scripts", async () => {
-    const r = await fetch(relay.url + 'www/p.html', { headers: { 'if-none-match': '*' } });
-    expect([r.status, r.headers.get('cache-control'), r.headers.get('etag')]).toEqual([
-      200,
-      'no-store',
-      null,
-    ]);
-  });
-});
-
 describe('a transaction several families answer', () => {
   const records = (djxh: string, qq: string, qz: string) =>
     client().api({

@@ -1,6 +1,5 @@
 // The relay stand-in: serves the built package and answers appaccess/api from fixtures, with a
 // request log and scenarios that tests choose. Loopback only.
-import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -59,7 +58,8 @@ const MAX_BODY = 20 * 1024 * 1024;
 // Several families may answer one service or transaction: the later family is asked first.
 const sidHandlers = new Map<string, Handler[]>();
 const tranHandlers = new Map<string, Handler[]>();
-const add = (map: Map<string, Handler[]>, key: string, h: Handler) => map.set(key, [h, ...(map.get(key) ?? [])]);
+const add = (map: Map<string, Handler[]>, key: string, h: Handler) =>
+  map.set(key, [h, ...(map.get(key) ?? [])]);
 const routes = new Map<string, Route>();
 const forms = new Map<string, string>();
 for (const f of families) {
@@ -119,8 +119,7 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
       }
       return send(res, 404, bizError(`未知的地址: ${path}`));
     }
-    if (req.method === 'GET' || req.method === 'HEAD')
-      return serveFile(path, res, sess, req.headers['if-none-match']);
+    if (req.method === 'GET' || req.method === 'HEAD') return serveFile(path, res, sess);
     send(res, 405, bizError(`不支持的请求方法: ${req.method}`));
   }
 
@@ -216,7 +215,7 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
     });
   }
 
-  function serveFile(path: string, res: ServerResponse, sess: Session, ifNoneMatch?: string) {
+  function serveFile(path: string, res: ServerResponse, sess: Session) {
     if (path === '/') return send(res, 200, indexPage(screens), HTML);
     // Browsers ask every page's origin for an icon; there is none to give.
     if (path === '/favicon.ico') {
@@ -249,21 +248,8 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
     }
     if (!stat?.isFile()) return send(res, 404, missingPage(decodeURIComponent(path)), HTML);
     const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
-    // Pages carry the session's injected scripts and are never stored. Everything else may be kept
-    // between the shell and its frames, but is validated on every use: a rebuilt file is seen at once.
-    if (!type.startsWith('text/html')) {
-      const body = readFileSync(target);
-      const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
-      const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', ETag: etag, ...CORS };
-      if (ifNoneMatch === etag) {
-        res.writeHead(304, headers);
-        return res.end();
-      }
-      res.writeHead(200, headers);
-      return res.end(body);
-    }
     let content: Buffer = readFileSync(target);
-    if (sess.inject?.length) {
+    if (type.startsWith('text/html') && sess.inject?.length) {
       const tags = sess.inject.map((s) => `<script src="${encodeURI(s)}"></script>`).join('');
       content = Buffer.from(
         content.toString('utf8').replace(/<head[^>]*>/i, (m) => m + tags),
