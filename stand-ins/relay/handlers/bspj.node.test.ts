@@ -1,20 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { newSession, passThrough } from './testing';
 import { bspj } from './bspj';
-import { parseFragment } from '../xml';
-import type { RelayRequest, Session } from '../types';
+import type { Session } from '../types';
 
-const session = (): Session => ({ id: 't', scenarios: [], log: [], store: {} });
+const session = newSession;
 const call = (tranId: string, s: string, sess: Session) =>
-  bspj.tranId![tranId]({
-    envelope: {},
-    sid: 'D6666',
-    tranId,
-    xmlText: s,
-    xml: parseFragment(s),
-    data: {},
-    session: sess,
-  } as RelayRequest) as { result: Record<string, unknown> };
+  passThrough(bspj.tranId![tranId], tranId, s, sess) as { result: Record<string, unknown> };
 
 const PENDING = 'TRQX.DZSWJ.JSPT.HCP.CXDPJXXFORHZPJ';
 const RESULTS = 'TRQX.DZSWJ.JSPT.HCP.SAVEPJJGXX';

@@ -1,21 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { newSession, passThrough } from './testing';
 import { fppzhd } from './fppzhd';
-import { parseFragment } from '../xml';
 import { saveMessage, type SaveContext } from '../../../www/app/module/bsfw/fppzhd/messages';
-import type { RelayRequest, Session } from '../types';
 
-const session = (): Session => ({ id: 't', scenarios: [], log: [], store: {} });
+const session = newSession;
 const call = (tranId: string, s: string, sess = session()) =>
-  fppzhd.tranId![tranId]({
-    envelope: {},
-    sid: 'D6666',
-    tranId,
-    xmlText: s,
-    xml: parseFragment(s),
-    data: {},
-    session: sess,
-  } as RelayRequest);
+  passThrough(fppzhd.tranId![tranId], tranId, s, sess);
 
 const P1 = '10111000000000016001';
 const SXID = '1234567890abcdef1234567890abcdef';

@@ -1,23 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { newSession, passThrough } from './testing';
 import { gllcpcf, registerPerson, registerUnit, savedDeclarations } from './gllcpcf';
-import { parseFragment } from '../xml';
-import type { RelayRequest, Session } from '../types';
+import type { Session } from '../types';
 
-const session = (): Session => ({ id: 't', scenarios: [], log: [], store: {} });
+const session = newSession;
 type Reply = {
   result: Record<string, { [row: string]: Record<string, string>[] } | null | { message: string }>;
 };
 const call = async (tranId: string, s: string, sess = session()) =>
-  (await gllcpcf.tranId![tranId]({
-    envelope: {},
-    sid: 'D6666',
-    tranId,
-    xmlText: s,
-    xml: parseFragment(s),
-    data: {},
-    session: sess,
-  } as RelayRequest)) as Reply;
+  (await passThrough(gllcpcf.tranId![tranId], tranId, s, sess)) as Reply;
 
 const NSRXX = 'TRQX.HXZG.DJ.CXNSRXXBYDJXHORNSRSBH';
 const ZRR = 'TRQX.HXZG.DJ.QUERYZRRXX';

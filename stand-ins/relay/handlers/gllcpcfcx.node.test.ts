@@ -1,20 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { newSession, passThrough } from './testing';
 import { gllcpcfcx } from './gllcpcfcx';
-import { parseFragment } from '../xml';
-import type { RelayRequest, Session } from '../types';
+import type { Session } from '../types';
 
-const session = (): Session => ({ id: 't', scenarios: [], log: [], store: {} });
+const session = newSession;
 const call = (tranId: string, s: string, sess: Session) =>
-  gllcpcfcx.tranId![tranId]({
-    envelope: {},
-    sid: 'D6666',
-    tranId,
-    xmlText: s,
-    xml: parseFragment(s),
-    data: {},
-    session: sess,
-  } as RelayRequest) as Record<string, unknown>;
+  passThrough(gllcpcfcx.tranId![tranId], tranId, s, sess) as Record<string, unknown>;
 
 const UNIT = '10119902110000000101';
 const SBJL = 'TRQX.HXZG.SB.CXNSRYSBJL';

@@ -1,30 +1,25 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { newSession, passThrough } from './testing';
 import { gllcpcfdj } from './gllcpcfdj';
 import { gllcpcf } from './gllcpcf';
-import { parseFragment } from '../xml';
 import { objToXml } from '../../../www/app/utils/xml';
 import { kqsyMessage, type KqsyFields } from '../../../www/app/module/bsfw/gllcpcf/kqsydj/messages';
 import { zrrMessage } from '../../../www/app/module/bsfw/gllcpcf/zrrjjdj/messages';
 import { zzlsdjMessage } from '../../../www/app/module/bsfw/gllcpcf/zzlsdj/messages';
 import type { ZzlsdjModel } from '../../../www/app/module/bsfw/gllcpcf/zzlsdj/model';
-import type { RelayRequest, Session } from '../types';
+import type { Session } from '../types';
 
 const KQSY = 'TRQX.HXZG.DJ.BCKQSYDJXXCJ';
 const ZRR = 'TRQX.GSGL.DJ.BCZRRGJXXJJDJFW';
 const ZZLSDJ = 'TRQX.HXZG.DJ.BCZZLSSWDJXX';
 
-const session = (): Session => ({ id: 't', scenarios: [], log: [], store: {} });
+const session = newSession;
 const call = (tranId: string, s: string, sess: Session) =>
-  (gllcpcfdj.tranId![tranId] ?? gllcpcf.tranId![tranId])({
-    envelope: {},
-    sid: 'D6666',
-    tranId,
-    xmlText: s,
-    xml: parseFragment(s),
-    data: {},
-    session: sess,
-  } as RelayRequest) as Record<string, Record<string, unknown>>;
+  passThrough(gllcpcfdj.tranId![tranId] ?? gllcpcf.tranId![tranId], tranId, s, sess) as Record<
+    string,
+    Record<string, unknown>
+  >;
 
 const kqsy: KqsyFields = {
   shxydm: '91990211MA0DEMO01A',

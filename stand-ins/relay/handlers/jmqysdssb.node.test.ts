@@ -1,20 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { newSession, passThrough } from './testing';
 import { jmqysdssb } from './jmqysdssb';
-import { parseFragment } from '../xml';
-import type { RelayRequest, Session } from '../types';
+import type { Session } from '../types';
 
-const session = (): Session => ({ id: 't', scenarios: [], log: [], store: {} });
+const session = newSession;
 const call = (tranId: string, s: string, sess: Session) =>
-  jmqysdssb.tranId![tranId]({
-    envelope: {},
-    sid: 'D6666',
-    tranId,
-    xmlText: s,
-    xml: parseFragment(s),
-    data: {},
-    session: sess,
-  } as RelayRequest);
+  passThrough(jmqysdssb.tranId![tranId], tranId, s, sess);
 
 const Q = '10111080000000000403';
 const init = (qq: string, qz: string, year = '0') =>

@@ -1,21 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { newSession, passThrough } from './testing';
 import { xfssb } from './xfssb';
 import { lookups } from './lookups';
-import { parseFragment } from '../xml';
 import type { RelayReply, RelayRequest, Session } from '../types';
 
-const session = (): Session => ({ id: 't', scenarios: [], log: [], store: {} });
+const session = newSession;
 const call = (tranId: string, s: string, sess: Session) =>
-  xfssb.tranId![tranId]({
-    envelope: {},
-    sid: 'D6666',
-    tranId,
-    xmlText: s,
-    xml: parseFragment(s),
-    data: {},
-    session: sess,
-  } as RelayRequest) as RelayReply;
+  passThrough(xfssb.tranId![tranId], tranId, s, sess) as RelayReply;
 
 const A = '10111370000000001061';
 const records = (qq: string, qz: string) =>
