@@ -26,7 +26,6 @@ import {
   prepareDetails,
   prepareGprs,
   quantityText,
-  renumber,
   savedDeletions,
   sfsySjb,
   txt,
@@ -45,6 +44,7 @@ import {
   ysqText,
 } from './messages';
 import { EDITOR_FORM, GPR_PAGE, TRAN } from './screen';
+import { removeRow } from './removal';
 
 let nsrdjxx: Nsrdjxx = {};
 let bundle: Row = {};
@@ -359,24 +359,15 @@ function addPzhd(): void {
 
 function onDelete(i: number): void {
   const row = pzhdsqmxArray[i];
-  const remove = () => {
-    pzhdsqmxArray = pzhdsqmxArray.filter((r) => r !== row);
-    renumber(pzhdsqmxArray, DETAIL_HEADING);
-    reload();
-  };
-  if (txt(row.czlxDm) !== '2') {
-    remove();
-    return;
-  }
-  confirmBox(
-    '确认删除本条数据？删除后不可恢复!',
-    (ok) => {
-      if (!ok || !pzhdsqmxArray.includes(row)) return;
-      deletemxArray.push(deepCopy(mark(row, '3')));
-      remove();
+  removeRow(
+    () => pzhdsqmxArray,
+    row,
+    DETAIL_HEADING,
+    (list) => {
+      pzhdsqmxArray = list;
+      reload();
     },
-    '确认',
-    '取消',
+    () => deletemxArray,
   );
 }
 

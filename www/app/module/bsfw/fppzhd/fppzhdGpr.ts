@@ -1,19 +1,16 @@
 // Purchaser maintenance of an invoice-type pre-application: edits its own copy of the purchasers
 // and hands them back with the deletions on "确定".
 import { byId, onTap } from '../sbcommon/page';
-import { confirmBox, toast } from '../sbcommon/host';
+import { toast } from '../sbcommon/host';
 import {
   GPR_HEADING,
   checkGprs,
-  deepCopy,
   idNumberText,
-  mark,
   newGpr,
-  renumber,
-  txt,
   type Row,
 } from './rows';
 import { listOf, recordOf } from './reply';
+import { removeRow } from './removal';
 
 let gprArray: Row[] = [];
 let deleteArray: Row[] = [];
@@ -88,25 +85,16 @@ function onSfzjzl(i: number): void {
 
 function onDelete(i: number): void {
   const row = gprArray[i];
-  const remove = () => {
-    gprArray = gprArray.filter((r) => r !== row);
-    renumber(gprArray, GPR_HEADING);
-    reload();
-  };
   // An approved purchaser is asked for and returned as a deletion, with or without its link.
-  if (txt(row.czlxDm) !== '2') {
-    remove();
-    return;
-  }
-  confirmBox(
-    '确认删除本条数据？删除后不可恢复!',
-    (ok) => {
-      if (!ok || !gprArray.includes(row)) return;
-      deleteArray.push(deepCopy(mark(row, '3')));
-      remove();
+  removeRow(
+    () => gprArray,
+    row,
+    GPR_HEADING,
+    (list) => {
+      gprArray = list;
+      reload();
     },
-    '确认',
-    '取消',
+    () => deleteArray,
   );
 }
 
