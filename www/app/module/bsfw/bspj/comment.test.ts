@@ -1,8 +1,16 @@
 // The rating screen against the fake host: both modes, the reason and parameter steps, the
 // checks, and the two saves with their refusals and guards.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installScreenHost, el, type ScreenHost } from '../sbcommon/testkit';
-import { installCells, recordAlerts, startWith, tapRow, type Drawn } from './testkit';
+import {
+  installCells,
+  installScreenHost,
+  el,
+  recordAlerts,
+  startScreen as startWith,
+  tapRow,
+  type DrawnList as Drawn,
+  type ScreenHost,
+} from '../sbcommon/testkit';
 import html from './comment.html?raw';
 
 const RESULTS = 'TRQX.DZSWJ.JSPT.HCP.SAVEPJJGXX';

@@ -1,8 +1,16 @@
 // The evaluation list against the fake host: start-up without djxh, the parameter and pending
 // replies as the back-end may give them, the page result of the rating screen, and "提交".
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installScreenHost, el, type ScreenHost } from '../sbcommon/testkit';
-import { installCells, recordAlerts, startWith, tapRow, type Drawn } from './testkit';
+import {
+  installCells,
+  installScreenHost,
+  el,
+  recordAlerts,
+  startScreen as startWith,
+  tapRow,
+  type DrawnList as Drawn,
+  type ScreenHost,
+} from '../sbcommon/testkit';
 import { startNexPagescallback } from '../../../common/startup';
 import html from './commentList.html?raw';
 

@@ -1,8 +1,8 @@
 // The application screen against the fake host: start-up behind the monitoring check, loading
 // failures, the kind picks, the guards of preview and save, the hand-over.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installScreenHost, type ScreenHost } from '../sbcommon/testkit';
-import { installListAndPicker, rowAt, startWith, tapIn, typeIn, type Pick } from './testing';
+import { installScreenHost, startScreen as startWith, type ScreenHost } from '../sbcommon/testkit';
+import { installListAndPicker, rowAt, tapIn, typeIn, type Pick } from './testing';
 import '../common/TysljkUtil';
 import html from './fppzhd.html?raw';
 

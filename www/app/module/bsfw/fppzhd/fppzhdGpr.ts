@@ -2,13 +2,7 @@
 // and hands them back with the deletions on "确定".
 import { byId, onTap } from '../sbcommon/page';
 import { toast } from '../sbcommon/host';
-import {
-  GPR_HEADING,
-  checkGprs,
-  idNumberText,
-  newGpr,
-  type Row,
-} from './rows';
+import { GPR_HEADING, checkGprs, idNumberText, newGpr, type Row } from './rows';
 import { listOf, recordOf } from './reply';
 import { removeRow } from './removal';
 

@@ -1,7 +1,7 @@
 // The tips, purchaser and details pages against the fake host.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installScreenHost, type ScreenHost } from '../sbcommon/testkit';
-import { installListAndPicker, rowAt, startWith, tapIn, typeIn, type Pick } from './testing';
+import { installScreenHost, startScreen as startWith, type ScreenHost } from '../sbcommon/testkit';
+import { installListAndPicker, rowAt, tapIn, typeIn, type Pick } from './testing';
 import tipsHtml from './fppzhdWxts.html?raw';
 import gprHtml from './fppzhdGpr.html?raw';
 import xqHtml from './fppzhdXq.html?raw';

@@ -14,7 +14,13 @@ export function removeRow(
   done: (list: Row[]) => void,
   deleted: () => Row[],
 ): void {
-  const remove = () => done(renumber(rows().filter((r) => r !== row), heading));
+  const remove = () =>
+    done(
+      renumber(
+        rows().filter((r) => r !== row),
+        heading,
+      ),
+    );
   if (txt(row.czlxDm) !== '2') {
     remove();
     return;

@@ -1,9 +1,7 @@
-// Test helpers of the invoice-type approval pages: a list widget that fills the page's own row
-// template, a selection dialog the test answers, and a page started with page arguments.
-import { vi } from 'vitest';
-import { compile, source } from '../../../../vantamobile/core/template/template';
+// Test helpers of the invoice-type approval pages: the kit's list widget, a selection dialog the
+// test answers, and the rows' controls.
 import type { FakeHost } from '../../../common/fakes';
-import { mountPage } from '../sbcommon/testkit';
+import { installCells } from '../sbcommon/testkit';
 import '../../../common/serviceIds';
 
 const g = globalThis as unknown as Record<string, unknown>;
@@ -29,30 +27,8 @@ export function installListAndPicker(host: FakeHost): Pick[] {
         choose: (text) => cb(String(items.findIndex((it) => it.text === text))),
       }),
   };
-  g.VmCells = {
-    init: (o: { parent: string; template: string; data: Record<string, unknown>[] }) => {
-      const root = document.querySelector(o.parent)!;
-      const fill = compile(source(o.template));
-      const w = {
-        reload: (rows: Record<string, unknown>[]) => {
-          root.innerHTML = rows.map((r) => fill(r)).join('');
-          root.querySelectorAll('.vm-cell').forEach((c, i) => c.setAttribute('data-vm-index', String(i)));
-        },
-      };
-      w.reload(o.data);
-      return w;
-    },
-  };
+  installCells();
   return picks;
-}
-
-/** Mounts the page, loads its script afresh and starts it with these page arguments. */
-export async function startWith(html: string, load: () => Promise<unknown>, args: unknown): Promise<void> {
-  vi.resetModules();
-  delete g.cbOnloadInit;
-  mountPage(html);
-  await load();
-  (g.cbOnloadInit as (...a: unknown[]) => void)(1, args === null ? null : JSON.stringify(args), {});
 }
 
 /** The row element of a list at a position. */

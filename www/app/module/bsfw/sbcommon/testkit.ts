@@ -2,6 +2,7 @@
 // (ServiceInvoker recorded; GjUtils, DateUtil and PublicUtil real, with the server date and the
 // date picker answered by the test), and a screen page mounted and started as the host would.
 import { vi } from 'vitest';
+import { compile, source } from '../../../../vantamobile/core/template/template';
 import { installFakeHost, texts, type FakeHost } from '../../../common/fakes';
 import '../../../utils/DateUtil';
 import '../../../utils/GjUtils';
@@ -83,13 +84,63 @@ export function mountPage(html: string): void {
   document.body.innerHTML = body.slice(body.indexOf('>') + 1).replace(/<script[^>]*><\/script>/g, '');
 }
 
-/** Mounts the page, loads the screen script afresh and runs its start-up as the host does. */
-export async function startScreen(html: string, load: () => Promise<unknown>): Promise<void> {
+/**
+ * Mounts the page, loads the screen script afresh and runs its start-up as the host does, with
+ * `args` as the page arguments' JSON text (absent or null: no arguments).
+ */
+export async function startScreen(html: string, load: () => Promise<unknown>, args?: unknown): Promise<void> {
   vi.resetModules();
   delete g.cbOnloadInit;
   mountPage(html);
   await load();
-  (g.cbOnloadInit as ((...a: unknown[]) => void) | undefined)?.(1, null, {});
+  const text = args === undefined || args === null ? null : JSON.stringify(args);
+  (g.cbOnloadInit as ((...a: unknown[]) => void) | undefined)?.(1, text, {});
+}
+
+/** One list the fake list widget drew: where, the rows, and its row-tap callback. */
+export interface DrawnList {
+  parent: string;
+  data: Record<string, unknown>[];
+  tap?: (e: Event, info: { index: number; row: unknown }) => void;
+}
+
+/**
+ * The list widget `VmCells`: each list fills the page's own row template (plain numbered cells
+ * without one), and `reload` redraws it. Returns the lists drawn, newest last.
+ */
+export function installCells(): DrawnList[] {
+  const drawn: DrawnList[] = [];
+  g.VmCells = {
+    init(o: {
+      parent: string;
+      template?: string;
+      data?: Record<string, unknown>[];
+      callbackClickElement?: DrawnList['tap'];
+    }) {
+      const list: DrawnList = { parent: o.parent, data: o.data ?? [], tap: o.callbackClickElement };
+      drawn.push(list);
+      const root = document.querySelector(o.parent);
+      const fill = o.template ? compile(source(o.template)) : () => '<div class="vm-cell"></div>';
+      const w = {
+        reload(rows: Record<string, unknown>[]) {
+          list.data = rows;
+          if (!root) return;
+          root.innerHTML = rows.map((r) => fill(r)).join('');
+          root.querySelectorAll('.vm-cell').forEach((c, i) => c.setAttribute('data-vm-index', String(i)));
+        },
+      };
+      w.reload(list.data);
+      return w;
+    },
+  };
+  return drawn;
+}
+
+/** Taps row `index` of the newest list drawn in `parent`, as the widget reports a tap. */
+export function tapRow(drawn: DrawnList[], parent: string, index: number): void {
+  const d = drawn.filter((x) => x.parent === parent).at(-1);
+  if (!d?.tap) throw new Error(`no list in ${parent}`);
+  d.tap(new Event('click'), { index, row: d.data[index] });
 }
 
 export const el = <T extends HTMLElement = HTMLInputElement>(id: string): T => {
@@ -103,4 +154,11 @@ export function type(id: string, value: string, event = 'blur'): void {
   const e = el(id);
   e.value = value;
   e.dispatchEvent(new Event(event));
+}
+
+/** The web view's own alert box (the framework's messages use it), recorded. */
+export function recordAlerts(): string[] {
+  const seen: string[] = [];
+  window.alert = (m?: unknown) => void seen.push(String(m));
+  return seen;
 }

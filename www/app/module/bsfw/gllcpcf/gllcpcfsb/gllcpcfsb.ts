@@ -268,13 +268,9 @@ function onSend(): void {
         zszmDm,
       });
       const body = PublicUtil.objToXml(declarationRecord(values, 'officer'));
-      saveDeclaration(
-        TRAN_SAVE,
-        body,
-        declaring,
-        (vo) => saved(vo, amount, values.djxh),
-        { onFailed: () => toast(SAVE_FAILED.officer) },
-      );
+      saveDeclaration(TRAN_SAVE, body, declaring, (vo) => saved(vo, amount, values.djxh), {
+        onFailed: () => toast(SAVE_FAILED.officer),
+      });
     },
     () => {
       declaring.release();
