@@ -2,7 +2,6 @@
 // server's today and the date picker, item and sub-item with the collection standard, then
 // "提交申报": the checks, the ratio, the save and the payment hand-over. Each screen gives its
 // fee place, its ratio authority codes and its declaration values.
-import { asList, isRecord, member } from '../../../../common/reply';
 import { onTap, setText, valueOf } from '../../sbcommon/page';
 import { alertBox, confirmBox, toast } from '../../sbcommon/host';
 import { oneShot, replyChain } from '../../sbcommon/guards';
@@ -26,7 +25,7 @@ import {
   type Figures,
 } from './declaration';
 import { field } from './payer';
-import { PERIOD_YEARS, pickedPeriod, pickerStart, sendRefusal, type SelfScreen } from './selfsb';
+import { PERIOD_YEARS, firstTable, pickedPeriod, pickerStart, sendRefusal, type SelfScreen } from './selfsb';
 
 export interface SelfDeclaration {
   screen: SelfScreen;
@@ -45,21 +44,12 @@ type Choice = DmSelectionItem & { code: string; text: string };
 const NONE: Choice = { code: '', text: '' };
 export const NO_ITEMS = '赔（补）偿费不允许申报！';
 
-/** The rows of the first table of a code-table reply, or the business error it carries. */
-function firstTable(resp: unknown): { error: string } | { rows: Choice[] } {
-  const error = member(resp, 'result', 'error');
-  if (isRecord(error)) return { error: field(error, 'message') };
-  const table = asList(member(resp, 'result', 'value'))[0];
-  const rows = asList(isRecord(table) ? table.data : undefined).filter(isRecord);
-  return { rows: rows.map((r) => ({ ...r, code: field(r, 'code'), text: field(r, 'text') })) };
-}
-
 /** A code-table request without an error callback: a failed request gets the foundation's toast. */
 function codeTable(table: string, column: string, code: string, then: (rows: Choice[]) => void): void {
   PublicUtil.translateDM([[table, [[column, [code]]]]], (resp) => {
     const t = firstTable(resp);
     if ('error' in t) alertBox(t.error);
-    else then(t.rows);
+    else then(t.rows.map((r) => ({ ...r, code: field(r, 'code'), text: field(r, 'text') })));
   });
 }
 

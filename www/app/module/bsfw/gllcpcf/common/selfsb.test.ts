@@ -16,7 +16,12 @@ describe('send checks of the self screens', () => {
   it.each<[string, Partial<SendState>, string | null, string | null]>([
     ['ready', {}, null, null],
     ['period of today', { period: '2021-10-15' }, null, null],
-    ['period tomorrow', { period: '2021-10-16' }, '费款所属期不能大于当天日期！', '费款所属期不能大于当天日期！'],
+    [
+      'period tomorrow',
+      { period: '2021-10-16' },
+      '费款所属期不能大于当天日期！',
+      '费款所属期不能大于当天日期！',
+    ],
     ['no server date', { today: '', period: '' }, '获取服务器日期失败', '获取服务器日期失败'],
     ['no place', { place: ' ' }, '费款发生地未选择！', '费款发生地未选择！'],
     ['no item', { zspmText: '' }, '征收品目未选择！', '征收品目未选择！'],
@@ -29,7 +34,12 @@ describe('send checks of the self screens', () => {
     ['amount not a number', { amount: '12元' }, '缴费金额未填写！', '缴费金额未填写！'],
     ['place typed, not picked', { regionCodes: [] }, '请选择费款发生地', null],
     // The period is checked first, the codes last.
-    ['several faults', { period: '2022-01-01', amount: '', regionCodes: [] }, '费款所属期不能大于当天日期！', '费款所属期不能大于当天日期！'],
+    [
+      'several faults',
+      { period: '2022-01-01', amount: '', regionCodes: [] },
+      '费款所属期不能大于当天日期！',
+      '费款所属期不能大于当天日期！',
+    ],
   ])('%s: natural person %j, taxpayer %j', (_, change, zrr, nsr) => {
     expect(sendRefusal('zrr', { ...ready, ...change })).toBe(zrr);
     expect(sendRefusal('nsr', { ...ready, ...change })).toBe(nsr);
@@ -38,7 +48,12 @@ describe('send checks of the self screens', () => {
 
 describe('ratio of the natural person', () => {
   const codes = ratioCodes(['990000', '990200', '990211']);
-  const row = (SWJG_DM: string, ZSBL: string, YXQZ = '2099-12-31') => ({ SWJG_DM, ZSBL, YXQQ: '2021-01-01', YXQZ });
+  const row = (SWJG_DM: string, ZSBL: string, YXQZ = '2099-12-31') => ({
+    SWJG_DM,
+    ZSBL,
+    YXQQ: '2021-01-01',
+    YXQZ,
+  });
 
   it('asks for the authority of each level, county last', () => {
     expect(codes).toEqual(['19900000000', '19902000000', '19902110000']);

@@ -1,8 +1,10 @@
 // What the two self-declaration screens (natural person, taxpayer) check before they send: the
 // fee period against the server's today, the fee place, item and sub-item, and the amount; the
 // natural person must pay more than 1, a taxpayer more than 0.
+import { asList, isRecord, member } from '../../../../common/reply';
 import { pad2 } from '../../../../utils/dates';
 import { isAmount, swjgOfRegion } from './declaration';
+import { field } from './payer';
 
 export type SelfScreen = 'zrr' | 'nsr';
 
@@ -53,3 +55,11 @@ export function pickerStart(shown: string, fallback: Date): { year: number; mont
 /** The picker's (year, month from 0, day) as "yyyy-MM-dd". */
 export const pickedPeriod = (year: unknown, month: unknown, day: unknown): string =>
   `${Number(year)}-${pad2(Number(month) + 1)}-${pad2(Number(day))}`;
+
+/** The rows of the first table of a code-table reply (one object counts as a list), or its business error. */
+export function firstTable(resp: unknown): { error: string } | { rows: Record<string, unknown>[] } {
+  const error = member(resp, 'result', 'error');
+  if (isRecord(error)) return { error: field(error, 'message') };
+  const table = asList(member(resp, 'result', 'value'))[0];
+  return { rows: asList(isRecord(table) ? table.data : undefined).filter(isRecord) };
+}

@@ -44,7 +44,11 @@ describe('a new fee place', () => {
   ];
 
   it.each<[string, string[], ReturnType<typeof newPlace>]>([
-    ['is registered with the county', ['示例省示例市示例区'], { kind: 'register', xzqhmc: '示例省示例市邻区', xzqhdm: '990212' }],
+    [
+      'is registered with the county',
+      ['示例省示例市示例区'],
+      { kind: 'register', xzqhmc: '示例省示例市邻区', xzqhdm: '990212' },
+    ],
     ['already listed gives the alert', ['示例省示例市示例区', '示例省示例市邻区'], { kind: 'listed' }],
     ['with no place listed does nothing', [], { kind: 'nothing' }],
   ])('%s', (_, listed, outcome) => {
@@ -68,13 +72,24 @@ describe('return from the registration', () => {
 describe('declaration page arguments', () => {
   it('a tapped cell carries its fee place', () => {
     const row = { ...reg('d1', '990211'), fkfsdmc: '示例省示例市示例区', code: '990211' };
-    expect(readStep2(JSON.stringify({ title: 't', Data: { row, index: 0 } }))).toEqual({ kind: 'place', place: row });
+    expect(readStep2(JSON.stringify({ title: 't', Data: { row, index: 0 } }))).toEqual({
+      kind: 'place',
+      place: row,
+    });
   });
 
   it('a registration carries its number and the picked place', () => {
     const args = registeredArgs('d9', '示例省示例市邻区', '990212');
-    expect(args).toMatchObject({ title: '公路路产赔（补）偿费申报（纳税人自行申报）', titleBarBg: '#0070ea' });
-    expect(readStep2(args)).toEqual({ kind: 'registered', djxh: 'd9', fkfsdmc: '示例省示例市邻区', xzqhdm: '990212' });
+    expect(args).toMatchObject({
+      title: '公路路产赔（补）偿费申报（纳税人自行申报）',
+      titleBarBg: '#0070ea',
+    });
+    expect(readStep2(args)).toEqual({
+      kind: 'registered',
+      djxh: 'd9',
+      fkfsdmc: '示例省示例市邻区',
+      xzqhdm: '990212',
+    });
   });
 
   it.each([null, '', '{}', { Data: { row: 'x' } }])('%j holds no payer', (args) => {
@@ -87,7 +102,11 @@ describe('the fee place of a new registration', () => {
 
   it('is the usable row with the returned number, not the first row', () => {
     const rows = [reg('d1', '990211'), reg('d9', '990212', '07'), reg('d9', '990212', '09')];
-    expect(registeredPlace(rows, s)).toMatchObject({ djxh: 'd9', nsrztDm: '09', fkfsdmc: '示例省示例市邻区' });
+    expect(registeredPlace(rows, s)).toMatchObject({
+      djxh: 'd9',
+      nsrztDm: '09',
+      fkfsdmc: '示例省示例市邻区',
+    });
   });
 
   it('is placed by the picked county when the row holds no region', () => {

@@ -28,20 +28,27 @@ export function feePlaces(rows: readonly PayerRow[], regions: readonly PayerRow[
   const name = new Map(regions.map((r) => [field(r, 'code'), field(r, 'text')]));
   return rows.filter(isUsable).map((r) => {
     const code = field(r, 'scjydzxzqhszDm');
-    return { ...r, fkfsdmc: regionLevels(code).map((c) => name.get(c) ?? '').join(''), code };
+    return {
+      ...r,
+      fkfsdmc: regionLevels(code)
+        .map((c) => name.get(c) ?? '')
+        .join(''),
+      code,
+    };
   });
 }
 
 export type NewPlace =
-  | { kind: 'nothing' }
-  | { kind: 'listed' }
-  | { kind: 'register'; xzqhmc: string; xzqhdm: string };
+  { kind: 'nothing' } | { kind: 'listed' } | { kind: 'register'; xzqhmc: string; xzqhdm: string };
 
 /**
  * What confirming a picked place does. The step adds places beyond the first: with none listed
  * it does nothing.
  */
-export function newPlace(listed: readonly string[], picked: readonly { code: string; name: string }[]): NewPlace {
+export function newPlace(
+  listed: readonly string[],
+  picked: readonly { code: string; name: string }[],
+): NewPlace {
   if (listed.length === 0 || picked.length === 0) return { kind: 'nothing' };
   const xzqhmc = picked.map((p) => p.name).join('');
   if (listed.includes(xzqhmc)) return { kind: 'listed' };

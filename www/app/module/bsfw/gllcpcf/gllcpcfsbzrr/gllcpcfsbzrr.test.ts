@@ -17,12 +17,18 @@ const table = (dname: string, data: object[] | object) => ({ result: { value: [{
 const item = (code: string) => ({ code, text: '品目' + code });
 /** The newest code-table request naming `name`. */
 const codeTable = (name: string): RemoteCall => {
-  const c = host.sent('D1055').filter((x) => JSON.stringify(x.body).includes(name)).at(-1);
+  const c = host
+    .sent('D1055')
+    .filter((x) => JSON.stringify(x.body).includes(name))
+    .at(-1);
   if (!c) throw new Error('no request of ' + name);
   return c;
 };
 const ratioRows = (...rows: [string, string, string][]) =>
-  table('CS_SB_FSSR_TYSBZSBLPZB', rows.map(([SWJG_DM, ZSBL, YXQZ]) => ({ SWJG_DM, ZSBL, YXQQ: '2021-01-01', YXQZ })));
+  table(
+    'CS_SB_FSSR_TYSBZSBLPZB',
+    rows.map(([SWJG_DM, ZSBL, YXQZ]) => ({ SWJG_DM, ZSBL, YXQQ: '2021-01-01', YXQZ })),
+  );
 const saved = (ybtse: string, pzxh = 'P1') => ({ result: { SBSaveReturnVO: { pzxh, ybtse } } });
 const lastPick = () => picks[picks.length - 1];
 
@@ -110,7 +116,12 @@ describe('natural-person road-fee screen: item and sub-item', () => {
     el('zspm').click();
     lastPick().choose(0);
     el('zszm').click();
-    codeTable('dm_gy_zszm').ok(table('dm_gy_zszm', [{ code: 'A1', text: '甲' }, { code: 'A2', text: '乙' }]));
+    codeTable('dm_gy_zszm').ok(
+      table('dm_gy_zszm', [
+        { code: 'A1', text: '甲' },
+        { code: 'A2', text: '乙' },
+      ]),
+    );
     expect(lastPick()).toMatchObject({ title: '征收子目', items: [{ code: 'A1' }, { code: 'A2' }] });
     lastPick().choose(1);
     expect(el('zszm').textContent).toBe('乙');
@@ -129,7 +140,15 @@ describe('natural-person road-fee screen: fee period and checks', () => {
   it('the picker opens on the period shown, 2019 to 2050, and the pick replaces it', async () => {
     await ready();
     el('ssqRow').click();
-    expect(datePickers[0]).toMatchObject({ optId: '1', withDay: '1', year: 2021, month: 9, day: 15, startyear: 2019, endyear: 2050 });
+    expect(datePickers[0]).toMatchObject({
+      optId: '1',
+      withDay: '1',
+      year: 2021,
+      month: 9,
+      day: 15,
+      startyear: 2019,
+      endyear: 2050,
+    });
     (datePickers[0].callback as (...a: unknown[]) => void)('1', 2021, 9, 16);
     expect(el('ssq').textContent).toBe('2021-10-16');
     el('tj').click();
@@ -179,7 +198,11 @@ describe('natural-person road-fee screen: declaration', () => {
     expect(el$(xml, 'sfl')).toBe('2');
     expect(el$(xml, 'yjfjs')).toBe('16.67');
     host.last(SAVE).ok(saved('100.00'));
-    expect(host.confirms[0]).toMatchObject({ message: '申报成功，是否跳转到缴款页面？', ok: '确认', cancel: '取消' });
+    expect(host.confirms[0]).toMatchObject({
+      message: '申报成功，是否跳转到缴款页面？',
+      ok: '确认',
+      cancel: '取消',
+    });
     host.confirms[0].answer(true);
     expect(host.handOvers).toEqual([['skjn', '{"pzxh":"P1","ybtse":"100.00"}']]);
     expect(host.closes).toEqual([]);
@@ -209,21 +232,31 @@ describe('natural-person road-fee screen: declaration', () => {
   });
 
   const ratioFails: [string, (c: RemoteCall) => void, string[], string[]][] = [
-    ['a business error', (c) => c.ok({ result: { error: { message: '比例服务不可用' } } }), [], ['比例服务不可用']],
+    [
+      'a business error',
+      (c) => c.ok({ result: { error: { message: '比例服务不可用' } } }),
+      [],
+      ['比例服务不可用'],
+    ],
     ['a failed request', (c) => c.fail?.('x'), ['接口请求失败'], []],
     ['no table', (c) => c.ok({ result: {} }), [], []],
   ];
-  it.each(ratioFails)('ratio with %s: no save, the amount kept, a new tap asks again', async (_w, answer, toasts, alerts) => {
-    await ready('12.5');
-    el('tj').click();
-    answer(codeTable('CS_SB_FSSR_TYSBZSBLPZB'));
-    expect(host.sent(SAVE)).toEqual([]);
-    expect(host.toastTexts()).toEqual(toasts);
-    expect(host.alertTexts()).toEqual(alerts);
-    expect(el('jfje').value).toBe('12.5');
-    el('tj').click();
-    expect(host.sent('D1055').filter((c) => JSON.stringify(c.body).includes('TYSBZSBLPZB'))).toHaveLength(2);
-  });
+  it.each(ratioFails)(
+    'ratio with %s: no save, the amount kept, a new tap asks again',
+    async (_w, answer, toasts, alerts) => {
+      await ready('12.5');
+      el('tj').click();
+      answer(codeTable('CS_SB_FSSR_TYSBZSBLPZB'));
+      expect(host.sent(SAVE)).toEqual([]);
+      expect(host.toastTexts()).toEqual(toasts);
+      expect(host.alertTexts()).toEqual(alerts);
+      expect(el('jfje').value).toBe('12.5');
+      el('tj').click();
+      expect(host.sent('D1055').filter((c) => JSON.stringify(c.body).includes('TYSBZSBLPZB'))).toHaveLength(
+        2,
+      );
+    },
+  );
 
   const saveFails: [string, (c: RemoteCall) => void, string[], string[]][] = [
     ['a business error', (c) => c.ok({ result: { error: { message: '申报失败<i>' } } }), [], ['申报失败<i>']],
@@ -231,19 +264,22 @@ describe('natural-person road-fee screen: declaration', () => {
     ['no save result', (c) => c.ok({ result: {} }), [], ['保存失败!']],
     ['a failed request', (c) => c.fail?.('x'), ['保存失败'], []],
   ];
-  it.each(saveFails)('save with %s: the message, the fields kept, a new tap saves again', async (_w, answer, toasts, alerts) => {
-    await ready('12.5');
-    el('tj').click();
-    codeTable('CS_SB_FSSR_TYSBZSBLPZB').ok(ratioRows(['19902110000', '0.5', '2099-12-31']));
-    answer(host.last(SAVE));
-    expect(host.toastTexts()).toEqual(toasts);
-    expect(host.alertTexts()).toEqual(alerts);
-    expect(host.confirms).toEqual([]);
-    expect(el('jfje').value).toBe('12.5');
-    el('tj').click();
-    // The ratio of the first send stays when the second finds none.
-    codeTable('CS_SB_FSSR_TYSBZSBLPZB').ok(ratioRows());
-    expect(host.sent(SAVE)).toHaveLength(2);
-    expect(el$(xmlOf(host.last(SAVE)), 'zsbl')).toBe('0.5');
-  });
+  it.each(saveFails)(
+    'save with %s: the message, the fields kept, a new tap saves again',
+    async (_w, answer, toasts, alerts) => {
+      await ready('12.5');
+      el('tj').click();
+      codeTable('CS_SB_FSSR_TYSBZSBLPZB').ok(ratioRows(['19902110000', '0.5', '2099-12-31']));
+      answer(host.last(SAVE));
+      expect(host.toastTexts()).toEqual(toasts);
+      expect(host.alertTexts()).toEqual(alerts);
+      expect(host.confirms).toEqual([]);
+      expect(el('jfje').value).toBe('12.5');
+      el('tj').click();
+      // The ratio of the first send stays when the second finds none.
+      codeTable('CS_SB_FSSR_TYSBZSBLPZB').ok(ratioRows());
+      expect(host.sent(SAVE)).toHaveLength(2);
+      expect(el$(xmlOf(host.last(SAVE)), 'zsbl')).toBe('0.5');
+    },
+  );
 });
