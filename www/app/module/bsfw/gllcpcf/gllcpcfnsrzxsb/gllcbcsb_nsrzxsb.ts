@@ -2,7 +2,7 @@
 // just before), then the declaration the natural-person screen makes, with the place's own
 // authority for the ratio and the place's registration as the payer.
 import { alertBox, toast } from '../../sbcommon/host';
-import { byId, setText } from '../../sbcommon/page';
+import { setText, textOf } from '../../sbcommon/page';
 import { NO_REGISTRATION } from '../../sbcommon/registration';
 import { swjgOfRegion, taxpayerValues } from '../common/declaration';
 import { PLANS, field, lookup } from '../common/payer';
@@ -40,7 +40,7 @@ globalThis.cbOnloadInit = (_type, args) => {
       today = true;
       showPlace();
     },
-    place: () => ({ name: byId('fkfsd')?.textContent ?? '' }),
+    place: () => ({ name: textOf('fkfsd') }),
     ratioCodes: () => [swjgOfRegion(field(place ?? undefined, 'scjydzxzqhszDm'))],
     values: (f) => taxpayerValues(place ?? {}, f),
   });
