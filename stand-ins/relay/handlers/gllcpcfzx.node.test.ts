@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { gllcpcf } from './gllcpcf';
+import { gllcpcf, registerUnit } from './gllcpcf';
 import { gllcpcfzx, selfPayers } from './gllcpcfzx';
 import { parseFragment } from '../xml';
 import type { HandlerFamily, RelayRequest, Session } from '../types';
@@ -18,12 +18,27 @@ const call = async (family: HandlerFamily, tranId: string, s: string, sess: Sess
     session: sess,
   } as RelayRequest)) as { result: Record<string, unknown> } | undefined;
 const djxhs = (reply: { result: Record<string, unknown> } | undefined) =>
-  ((reply?.result.nsrxxGrid as { nsrxxGridlb: { djxh: string }[] } | null)?.nsrxxGridlb ?? []).map((r) => r.djxh);
+  ((reply?.result.nsrxxGrid as { nsrxxGridlb: { djxh: string }[] } | null)?.nsrxxGridlb ?? []).map(
+    (r) => r.djxh,
+  );
 
 const { taxpayer } = selfPayers();
 const own = `<djxh>${taxpayer.user_h5.djxh}</djxh>`;
 
 describe('taxpayer registrations of the self-declaration', () => {
+  it('lists a place registered in the session after the fixture rows', async () => {
+    const sess = session();
+    await call(gllcpcfzx, NSRXX, own, sess);
+    registerUnit(sess, {
+      ...taxpayer.registrations[0],
+      djxh: 'new',
+      scjydzxzqhszDm: '990212',
+      nsrztDm: '09',
+    });
+    registerUnit(sess, { ...taxpayer.registrations[0], djxh: 'other', nsrsbh: '91990211MA0DEMO01A' });
+    expect(djxhs(await call(gllcpcfzx, NSRXX, own, sess)).slice(3)).toEqual(['new']);
+  });
+
   it('answers every registration of the taxpayer, and hands other numbers on', async () => {
     const sess = session();
     expect(djxhs(await call(gllcpcfzx, NSRXX, own, sess))).toEqual([
@@ -41,6 +56,7 @@ describe('taxpayer registrations of the self-declaration', () => {
     await call(gllcpcfzx, NSRXX, own, sess);
     await call(gllcpcfzx, NSRXX, own, sess);
     expect(djxhs(await call(gllcpcf, NSRXX, byCode, sess))).toHaveLength(3);
+    expect(djxhs(await call(gllcpcfzx, NSRXX, own, sess))).toHaveLength(3);
     const body =
       '<fssrtysbywbw><fssrtysb><nsrxxForm><djxh>10119801020000000221</djxh><yzpzzlDm>BDA0611054</yzpzzlDm>' +
       '<sbrq1>2021-10-15</sbrq1></nsrxxForm><skxxGrid><skxxGridlb><bqybtsfe>5</bqybtsfe><zsbl>1</zsbl>' +

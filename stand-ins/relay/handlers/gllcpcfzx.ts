@@ -1,10 +1,11 @@
 // Road-fee self-declaration: the taxpayer's registrations, answered for its own registration
-// number with every place it is registered at (fixtures/gllcpcfzx/payers.json). Other numbers are
-// the payer lookups'. The rows become known to the session's lookups and saves, as the back end
-// knows them, so the cross-region registration and the declaration save find the taxpayer.
+// number with every place it is registered at (fixtures/gllcpcfzx/payers.json), a cross-region
+// registration of the session included. Other numbers are the payer lookups'. The rows become
+// known to the session's lookups and saves, as the back end knows them, so the cross-region
+// registration and the declaration save find the taxpayer.
 import { fixture } from '../fixtures';
 import { text } from '../xml';
-import { registerUnit, type UnitRow } from './gllcpcf';
+import { registerUnit, registeredUnits, type UnitRow } from './gllcpcf';
 import type { HandlerFamily, RelayRequest } from '../types';
 
 interface SelfPayers {
@@ -22,7 +23,11 @@ function registrations(req: RelayRequest) {
     req.session.store.gllcpcfzxKnown = true;
     for (const row of rows) registerUnit(req.session, row);
   }
-  return { result: { nsrxxGrid: { nsrxxGridlb: rows } } };
+  const own = new Set(rows.map((r) => r.djxh));
+  const added = registeredUnits(req.session).filter(
+    (u) => u.nsrsbh === taxpayer.nsrdjxx.nsrsbh && !own.has(u.djxh),
+  );
+  return { result: { nsrxxGrid: { nsrxxGridlb: [...rows, ...added] } } };
 }
 
 export const gllcpcfzx: HandlerFamily = {
