@@ -74,6 +74,9 @@ export const shipped: string[] = [
   'www/app/module/bsfw/gllcpcf/kqsydj/kqsydj',
   'www/app/module/bsfw/gllcpcf/zrrjjdj/zrrjjdj',
   'www/app/module/bsfw/gllcpcf/zzlsdj/zzlsdj',
+  'www/app/module/bsfw/gllcpcf/gllcpcfsbzrr/gllcpcfsbzrr',
+  'www/app/module/bsfw/gllcpcf/gllcpcfnsrzxsb/gllcpcfnsrzxsb',
+  'www/app/module/bsfw/gllcpcf/gllcpcfnsrzxsb/gllcbcsb_nsrzxsb',
 ];
 
 // Scripts of the stand-ins (never shipped): entry P is built from stand-ins/P.ts to

@@ -3,6 +3,7 @@ import jmqysdssbPayers from './fixtures/jmqysdssb/payers.json' with { type: 'jso
 import xfssbPayers from './fixtures/xfssb/payers.json' with { type: 'json' };
 import fppzhdPayers from './fixtures/fppzhd/payers.json' with { type: 'json' };
 import gllcpcfPayers from './fixtures/gllcpcf/payers.json' with { type: 'json' };
+import gllcpcfzxPayers from './fixtures/gllcpcfzx/payers.json' with { type: 'json' };
 
 // title: link text and frame title; page: package path; seed: host key-values of the person; args: page arguments.
 export interface Screen {
@@ -19,6 +20,7 @@ const invoiceSeed = { nsrdjxx_h5: invoicePayer.nsrdjxx, bsrmc: invoicePayer.bsrm
 // A stored pre-application of fixtures/fppzhd/stored.json.
 const storedMatter = JSON.stringify({ sxid: '0a1b2c3d4e5f60718293a4b5c6d7e8f9' });
 const officer = gllcpcfPayers.officers.county;
+const { person: roadFeePerson, taxpayer: roadFeeUnit } = gllcpcfzxPayers;
 
 // prettier-ignore
 export const screens: Screen[] = [
@@ -35,4 +37,6 @@ export const screens: Screen[] = [
   { title: '跨区域税源登记', page: 'www/app/module/bsfw/gllcpcf/kqsydj/kqsydj.html', seed: { nsrdjxx_h5: officer.nsrdjxx }, args: { data: { sblx: 'nsrsb', shxydm: '91990212MA0DEMO03C' } } },
   { title: '自然人间接登记', page: 'www/app/module/bsfw/gllcpcf/zrrjjdj/zrrjjdj.html', seed: { nsrdjxx_h5: officer.nsrdjxx }, args: { sfzjhm: '990211198807070031' } },
   { title: '组织临时登记', page: 'www/app/module/bsfw/gllcpcf/zzlsdj/zzlsdj.html', seed: { nsrdjxx_h5: officer.nsrdjxx } },
+  { title: '公路路产赔（补）偿费申报（自然人自行申报）', page: 'www/app/module/bsfw/gllcpcf/gllcpcfsbzrr/gllcpcfsbzrr.html', seed: { user_h5: roadFeePerson.user_h5 } },
+  { title: '公路路产赔（补）偿费申报（纳税人自行申报）', page: 'www/app/module/bsfw/gllcpcf/gllcpcfnsrzxsb/gllcpcfnsrzxsb.html', seed: { user_h5: roadFeeUnit.user_h5, nsrdjxx_h5: roadFeeUnit.nsrdjxx } },
 ];

@@ -34,6 +34,11 @@ export function registerUnit(session: Session, row: UnitRow): void {
   registered(session).units.push(row);
 }
 
+/** The units registered in this session, oldest first. */
+export function registeredUnits(session: Session): readonly UnitRow[] {
+  return registered(session).units;
+}
+
 /** Makes a person registered in this session answer the natural-person query. */
 export function registerPerson(session: Session, row: PersonRow): void {
   registered(session).persons.push(row);

@@ -9,6 +9,7 @@ import { fppzhd } from './fppzhd';
 import { gllcpcf } from './gllcpcf';
 import { gllcpcfcx } from './gllcpcfcx';
 import { gllcpcfdj } from './gllcpcfdj';
+import { gllcpcfzx } from './gllcpcfzx';
 import { hosts } from './hosts';
 import { jmqysdssb } from './jmqysdssb';
 import { lookups } from './lookups';
@@ -17,4 +18,4 @@ import { vanta } from './vanta';
 import { xfssb } from './xfssb';
 
 // prettier-ignore
-export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, fppzhd, gllcpcf, gllcpcfcx, gllcpcfdj, xfssb];
+export const families: HandlerFamily[] = [bspj, core, fpkjxxcx, hosts, jmqysdssb, lookups, query, vanta, fppzhd, gllcpcf, gllcpcfcx, gllcpcfdj, gllcpcfzx, xfssb];
