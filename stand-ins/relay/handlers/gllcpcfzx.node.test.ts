@@ -2,21 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { gllcpcf, registerUnit } from './gllcpcf';
 import { gllcpcfzx, selfPayers } from './gllcpcfzx';
-import { parseFragment } from '../xml';
-import type { HandlerFamily, RelayRequest, Session } from '../types';
+import { newSession, passThrough } from './testing';
+import type { HandlerFamily, Session } from '../types';
 
 const NSRXX = 'TRQX.HXZG.DJ.CXNSRXXBYDJXHORNSRSBH';
-const session = (): Session => ({ id: 't', scenarios: [], log: [], store: {} });
+const session = newSession;
 const call = async (family: HandlerFamily, tranId: string, s: string, sess: Session) =>
-  (await family.tranId![tranId]({
-    envelope: {},
-    sid: 'D6666',
-    tranId,
-    xmlText: s,
-    xml: parseFragment(s),
-    data: {},
-    session: sess,
-  } as RelayRequest)) as { result: Record<string, unknown> } | undefined;
+  (await passThrough(family.tranId![tranId], tranId, s, sess)) as
+    { result: Record<string, unknown> } | undefined;
 const djxhs = (reply: { result: Record<string, unknown> } | undefined) =>
   ((reply?.result.nsrxxGrid as { nsrxxGridlb: { djxh: string }[] } | null)?.nsrxxGridlb ?? []).map(
     (r) => r.djxh,
