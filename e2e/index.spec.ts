@@ -58,3 +58,24 @@ test('a screen opens over home from the index, is declared and handed over, and 
   await expect(page.frameLocator('#iframe_0').locator('.tab')).toHaveText(['TAB1', 'TAB2', 'TAB3', 'TAB4']);
   expect(await page.evaluate(() => location.href)).toMatch(/\/www\/tulsdk\/home\/main\.html#home$/);
 });
+
+// Every line of the index opens its screen over home and the screen starts without a fault.
+for (const s of screens) {
+  test(`index: "${s.title}" opens over home and starts`, async ({ page, relay }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await relay.inject(walkStandIns);
+    answerDialogs(page);
+    await page.goto('/');
+    await page.locator('#pages a', { hasText: s.title }).first().click();
+    await expect(page.locator('.content > .page')).toHaveCount(2);
+    const file = s.page.slice(s.page.lastIndexOf('/') + 1);
+    await expect(page.locator('#iframe_1')).toHaveAttribute('src', new RegExp(file.replace('.', '\\.')));
+    await page.waitForFunction(() => {
+      const w = (document.getElementById('iframe_1') as HTMLIFrameElement | null)?.contentWindow as
+        (Window & { zefWidget?: unknown }) | null;
+      return w?.document.readyState === 'complete' && typeof w.zefWidget === 'object';
+    });
+    expect(errors).toEqual([]);
+  });
+}
