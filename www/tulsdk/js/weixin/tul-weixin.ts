@@ -16,10 +16,9 @@ import {
   registerWxApi,
   reloadZefFunc,
 } from './start';
-import { weixinTable } from './table';
 
 function weixin(): void {
-  installObjects(weixinTable, weixinMembers);
+  installObjects(__HOST_TABLE__, weixinMembers);
 }
 
 // For the whole page: members this host cannot serve say so on the console.
