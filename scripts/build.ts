@@ -17,6 +17,7 @@ import { shipped, standIns } from './shipped';
 import { pluginCatalogue } from '../www/tulsdk/js/core/v2table';
 import { resolveHost, type HostTable } from '../www/tulsdk/js/hostframe/catalogue';
 import { alipayTable } from '../www/tulsdk/js/alipay/table';
+import { browserTable } from '../www/tulsdk/js/browser/table';
 import { kwmTable } from '../www/tulsdk/js/kwm/table';
 import { weixinTable } from '../www/tulsdk/js/weixin/table';
 import { atRelayPort, loadSettings, pageSettings, type Settings } from './settings';
@@ -100,6 +101,7 @@ const KWM = 'www/tulsdk/js/kwm/tul-kwm';
 // the members it defines, by kind, and not the whole catalogue.
 const catalogue = pluginCatalogue();
 const HOST_TABLES: Record<string, HostTable> = {
+  'www/tulsdk/js/browser/tul-browser': browserTable,
   'www/tulsdk/js/alipay/tul-alipay': alipayTable,
   'www/tulsdk/js/weixin/tul-weixin': weixinTable,
   [KWM]: kwmTable,

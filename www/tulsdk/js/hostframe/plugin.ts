@@ -31,6 +31,11 @@ export function handler(obj: Rec, name: string, ...values: unknown[]): void {
   if (typeof h === 'function') (h as Member).apply(obj, values);
 }
 
+/** The console line of a member the host cannot serve (plain browser and WeChat). */
+export const NOT_SUPPORTED = '此方法暂时不支持浏览器平台';
+
+export const logNotSupported = (): void => console.log(NOT_SUPPORTED);
+
 export function notSupported(objName: string, method: string): Member {
   return () => {
     const f = globalFn('showNoToast');

@@ -10,10 +10,13 @@ import { weixinMembers } from '../weixin/members';
 import { weixinTable } from '../weixin/table';
 import { kwmMembers } from '../kwm/members';
 import { kwmTable } from '../kwm/table';
+import { browserMembers, browserServe } from '../browser/objects';
+import { browserTable } from '../browser/table';
 
 const catalogue = pluginCatalogue();
 
 const hosts: [string, HostTable, OwnMembers, HostServe, number, number][] = [
+  ['browser', browserTable, browserMembers, browserServe, 54, 338],
   ['Alipay', alipayTable, alipayMembers, { forward }, 53, 340],
   ['WeChat', weixinTable, weixinMembers, {}, 46, 307],
   ['kwm', kwmTable, kwmMembers, {}, 46, 305],

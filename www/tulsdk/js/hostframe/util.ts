@@ -1,4 +1,4 @@
-// Small pure helpers shared by the mini-program host adapters (a few by the browser adapter too).
+// Small pure helpers shared by the host adapters and the browser shell pages.
 
 export type Rec = Record<string, unknown>;
 /** A plug-in member as pages call it: positional values of any kind. */
