@@ -1,5 +1,6 @@
 // The back end's general query (transaction "CX.DZCX.executeQueryKhd"): a numbered server-side
 // query with named conditions, answered as generic rows of named columns.
+import { escapeXml } from '../utils/xml';
 import { asList, isRecord, member } from './reply';
 
 export interface QueryCondition {
@@ -9,17 +10,8 @@ export interface QueryCondition {
 
 export const GENERAL_QUERY = 'CX.DZCX.executeQueryKhd';
 
-const XML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&apos;',
-};
-
-export function escapeXml(value: unknown): string {
-  return (value == null ? '' : String(value)).replace(/[&<>"']/g, (c) => XML_ESCAPES[c]);
-}
+// Values are escaped by the one XML builder's escape.
+export { escapeXml } from '../utils/xml';
 
 const el = (name: string, value: unknown) => `<${name}>${escapeXml(value)}</${name}>`;
 

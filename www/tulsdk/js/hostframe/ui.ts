@@ -1,7 +1,7 @@
 // Dialogs, toast, action sheet and date picker for the adapters: the UI kit (`vmUI`) when the page
 // loaded it, else a thin look of our own. Texts are escaped; a dialog message may keep b, br, div.
 import { globalObject } from './page';
-import { sanitizeMarkup } from './markup';
+import { sanitize } from '../../../vantamobile/core/lib/escape';
 
 export interface DialogButton {
   text: string;
@@ -100,7 +100,7 @@ export function modal(title: string, message: string, buttons: DialogButton[]): 
   const mask = openMask();
   const box = dialogBox(title);
   const body = el('div', 'tulh-body');
-  body.innerHTML = sanitizeMarkup(message);
+  body.innerHTML = sanitize(message);
   box.append(body, buttonRow(mask, buttons));
   mask.appendChild(box);
 }

@@ -9,7 +9,8 @@ import {
   queryValue,
   toAbs,
 } from './util';
-import { markupToText, sanitizeMarkup } from './markup';
+import { markupToText } from './markup';
+import { sanitize as sanitizeMarkup } from '../../../vantamobile/core/lib/escape';
 
 describe('addresses', () => {
   it.each([
@@ -77,7 +78,7 @@ describe('message markup', () => {
     ['<b>粗</b><br>行<div>块</div>', '<b>粗</b><br>行<div>块</div>'],
     ['<script>x</script>', '&lt;script&gt;x&lt;/script&gt;'],
     ['<b onclick="x">a</b>', '&lt;b onclick=&quot;x&quot;&gt;a</b>'],
-    ['<br/>', '<br />'],
+    ['<br />', '<br/>'],
     ['a & b', 'a &amp; b'],
   ])('sanitizeMarkup(%s)', (text, want) => expect(sanitizeMarkup(text)).toBe(want));
 

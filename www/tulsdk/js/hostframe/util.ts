@@ -1,10 +1,11 @@
 // Small pure helpers shared by the host adapters and the browser shell pages.
+import { isRecord } from '../core/text';
 
 export type Rec = Record<string, unknown>;
 /** A plug-in member as pages call it: positional values of any kind. */
 export type Member = (...args: unknown[]) => unknown;
 
-export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord };
 
 /** A value as text; absent and null give the empty text. */
 export const str = (v: unknown): string => (v == null ? '' : String(v));
