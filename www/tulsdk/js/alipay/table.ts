@@ -1,6 +1,6 @@
 // How the Alipay adapter serves its plug-in objects: every member it does not write itself (in
 // tul-alipay's own modules) is forwarded to the host mini-program, except these.
-import { FULL_OBJECTS } from '../hostframe/objects';
+import { DATABASE, FULL_OBJECTS, NAVIGATION, WIDGET_STORE } from '../hostframe/objects';
 import type { HostTable } from '../hostframe/catalogue';
 
 export const alipayTable: HostTable = {
@@ -11,24 +11,16 @@ export const alipayTable: HostTable = {
     zefAliPay: ['pay', 'handPay'],
     zefCamera: ['open'],
     zefControl: ['openDatePicker'],
-    zefDataBaseMgr: ['openDataBase', 'closeDataBase', 'executeSql', 'executeTransactionSql', 'selectSql'],
+    zefDataBaseMgr: DATABASE,
     zefDevice: ['getInfo', 'getOSName'],
     zefDialog: ['alert', 'confirm', 'prompt'],
     zefLocalStorage: ['getValueByKey', 'storeKeyValue'],
     zefLocation: ['openLocation', 'closeLocation'],
     zefNetData: ['request'],
+    // The host answers the toast and the configuration getter: they stay forwarded.
     zefWidget: [
-      'setKeyValue',
-      'getKeyValue',
-      'setLoginStatus',
-      'getLoginStatus',
-      'getJumpPageArgs',
-      'getAppJSON',
-      'jumpPage',
-      'closePage',
-      'closeWindow',
-      'jumpHome',
-      'jumpLogin',
+      ...WIDGET_STORE.filter((m) => m !== 'toast' && m !== 'getGlobalConfig'),
+      ...NAVIGATION,
       'logout',
       'setWatermark',
     ],

@@ -1,6 +1,6 @@
 // How the plain-browser adapter serves its plug-in objects: every member it does not write itself
 // is a not-supported stub (one console line), except these.
-import { FULL_OBJECTS } from '../hostframe/objects';
+import { FULL_OBJECTS, IN_PAGE_BAR, NAVIGATION, WIDGET_STORE } from '../hostframe/objects';
 import type { HostTable } from '../hostframe/catalogue';
 
 export const browserTable: HostTable = {
@@ -9,28 +9,15 @@ export const browserTable: HostTable = {
   rest: 'stub',
   own: {
     zefWidget: [
-      'jumpPage',
-      'closePage',
-      'closeWindow',
-      'jumpHome',
-      'jumpLogin',
+      ...WIDGET_STORE,
+      ...NAVIGATION,
+      ...IN_PAGE_BAR,
       'jumpWelcome',
-      'getJumpPageArgs',
       'setTitle',
       'hiddenTitleBar',
       'hiddenBackBtn',
       'setTitleBarBg',
-      'setBackBtnImg',
-      'showLeftBtn',
-      'hiddenLeftBtn',
-      'toast',
-      'getAppJSON',
-      'getGlobalConfig',
-      'setLoginStatus',
-      'getLoginStatus',
       'logout',
-      'setKeyValue',
-      'getKeyValue',
       'setWatermark',
     ],
     zefNetData: ['request'],

@@ -1,6 +1,6 @@
 // Which plug-in objects each host adapter defines, and what the WeChat and kwm adapters, which
 // define the same members, hold beside the catalogue.
-import type { MemberLists } from './catalogue';
+import type { HostTable, MemberLists } from './catalogue';
 
 /** The objects of every host adapter. */
 const SHARED = [
@@ -65,10 +65,10 @@ export const FULL_OBJECTS: readonly string[] = [
 ];
 
 /** The 46 objects of the WeChat and kwm adapters. */
-export const MINI_OBJECTS: readonly string[] = [...SHARED, 'zefCLCard', 'zefPinAnFace'];
+const MINI_OBJECTS: readonly string[] = [...SHARED, 'zefCLCard', 'zefPinAnFace'];
 
 /** Catalogue members that the WeChat and kwm adapters do not define. */
-export const MINI_ABSENT: MemberLists = {
+const MINI_ABSENT: MemberLists = {
   zefDownloadExt: ['queryDownloadItem'],
   zefFileMgr: ['getValueByKeyFromWWW', 'unzip', 'zip'],
   zefQuirvals: [
@@ -83,7 +83,7 @@ export const MINI_ABSENT: MemberLists = {
 };
 
 /** Members of the WeChat and kwm adapters that the catalogue lacks. */
-export const MINI_EXTRA: MemberLists = {
+const MINI_EXTRA: MemberLists = {
   zefAudio: ['setProximityState'],
   zefCLCard: ['initNFC'],
   zefContact: ['deleteWithId', 'modifyWithId', 'search'],
@@ -98,3 +98,43 @@ export const MINI_EXTRA: MemberLists = {
   ],
   zefPinAnFace: ['startFaceDetect'],
 };
+
+/** What the WeChat and kwm adapters, which define the same members, hold beside the catalogue. */
+export const MINI_HOST: Pick<HostTable, 'objects' | 'absent' | 'extra'> = {
+  objects: MINI_OBJECTS,
+  absent: MINI_ABSENT,
+  extra: MINI_EXTRA,
+};
+
+/** Members of `zefWidget` that the shared store emulation writes (widgetStoreMembers). */
+export const WIDGET_STORE: readonly string[] = [
+  'setKeyValue',
+  'getKeyValue',
+  'setLoginStatus',
+  'getLoginStatus',
+  'getJumpPageArgs',
+  'getGlobalConfig',
+  'getAppJSON',
+  'toast',
+];
+
+/** Members of `zefDataBaseMgr` that the shared SQL database writes (databaseMembers). */
+export const DATABASE: readonly string[] = [
+  'openDataBase',
+  'closeDataBase',
+  'executeSql',
+  'executeTransactionSql',
+  'selectSql',
+];
+
+/** Members of `zefWidget` that open and close pages, written by every adapter for its host. */
+export const NAVIGATION: readonly string[] = [
+  'jumpPage',
+  'closePage',
+  'closeWindow',
+  'jumpHome',
+  'jumpLogin',
+];
+
+/** Members of `zefWidget` on the in-page title bar (`tulTitleBar`). */
+export const IN_PAGE_BAR: readonly string[] = ['setBackBtnImg', 'showLeftBtn', 'hiddenLeftBtn'];

@@ -1,47 +1,25 @@
 // How the kwm adapter serves its plug-in objects: every member it does not write itself does
 // nothing, except these not-supported stubs (silent in this host).
-import { MINI_ABSENT, MINI_EXTRA, MINI_OBJECTS } from '../hostframe/objects';
+import { DATABASE, IN_PAGE_BAR, MINI_HOST, NAVIGATION, WIDGET_STORE } from '../hostframe/objects';
 import type { HostTable } from '../hostframe/catalogue';
 
 export const kwmTable: HostTable = {
-  objects: MINI_OBJECTS,
+  ...MINI_HOST,
   rest: 'noop',
   own: {
     zefActionSheet: ['openListSheet'],
     zefCall: ['dial'],
     zefClip: ['copy', 'getContent'],
-    zefDataBaseMgr: ['openDataBase', 'closeDataBase', 'executeSql', 'executeTransactionSql', 'selectSql'],
+    zefDataBaseMgr: DATABASE,
     zefDevice: ['vibrate', 'getOSName'],
     zefDialog: ['alert', 'confirm', 'prompt'],
     zefImage: ['openPicker', 'saveToPhotoAlbum'],
     zefLocalStorage: ['getValueByKey', 'storeKeyValue'],
     zefLocation: ['openLocation'],
     zefNetData: ['request'],
-    zefWidget: [
-      'setKeyValue',
-      'getKeyValue',
-      'setLoginStatus',
-      'getLoginStatus',
-      'getJumpPageArgs',
-      'getGlobalConfig',
-      'getAppJSON',
-      'toast',
-      'jumpPage',
-      'closePage',
-      'closeWindow',
-      'jumpHome',
-      'setTitle',
-      'logout',
-      'setBackBtnImg',
-      'showLeftBtn',
-      'hiddenLeftBtn',
-      'setWatermark',
-      'jumpLogin',
-    ],
+    zefWidget: [...WIDGET_STORE, ...NAVIGATION, ...IN_PAGE_BAR, 'setTitle', 'logout', 'setWatermark'],
     zefXunfei: ['startListening'],
   },
-  absent: MINI_ABSENT,
-  extra: MINI_EXTRA,
   stub: {
     zefDataBaseMgr: ['dropDataBase'],
     zefDevice: [

@@ -1,10 +1,10 @@
 // How the WeChat adapter serves its plug-in objects: every member it does not write itself (host
 // calls and page emulations) is a not-supported stub, except these.
-import { MINI_ABSENT, MINI_EXTRA, MINI_OBJECTS } from '../hostframe/objects';
+import { DATABASE, IN_PAGE_BAR, MINI_HOST, NAVIGATION, WIDGET_STORE } from '../hostframe/objects';
 import type { HostTable } from '../hostframe/catalogue';
 
 export const weixinTable: HostTable = {
-  objects: MINI_OBJECTS,
+  ...MINI_HOST,
   rest: 'stub',
   own: {
     zefActionSheet: ['openListSheet'],
@@ -13,7 +13,7 @@ export const weixinTable: HostTable = {
     zefCamera: ['open'],
     zefClip: ['copy', 'getContent'],
     zefControl: ['openDatePicker'],
-    zefDataBaseMgr: ['openDataBase', 'closeDataBase', 'executeSql', 'executeTransactionSql', 'selectSql'],
+    zefDataBaseMgr: DATABASE,
     zefDevice: ['getInfo', 'getOSName'],
     zefDialog: ['alert', 'confirm', 'prompt'],
     zefDocumentReader: ['openDocumentReader'],
@@ -27,34 +27,19 @@ export const weixinTable: HostTable = {
     zefVideoExt: ['openTulPlayer'],
     zefWeChat: ['login', 'share', 'handleCbShare', 'payMini'],
     zefWidget: [
-      'setKeyValue',
-      'getKeyValue',
-      'setLoginStatus',
-      'getLoginStatus',
-      'getJumpPageArgs',
-      'getGlobalConfig',
-      'getAppJSON',
-      'toast',
-      'jumpPage',
-      'closePage',
-      'closeWindow',
-      'jumpHome',
-      'jumpLogin',
+      ...WIDGET_STORE,
+      ...NAVIGATION,
+      ...IN_PAGE_BAR,
       'jumpWelcome',
       'hiddenTitleBar',
       'hiddenBackBtn',
       'setTitle',
       'setMenu',
       'setTitleBarBg',
-      'setBackBtnImg',
-      'showLeftBtn',
-      'hiddenLeftBtn',
       'logout',
       'setWatermark',
     ],
   },
-  absent: MINI_ABSENT,
-  extra: MINI_EXTRA,
   noop: {
     zefImage: ['clearOutputImages'],
     zefWeChat: ['pay', 'isInstalled'],
