@@ -14,7 +14,7 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 import { shipped, standIns } from './shipped';
-import { pluginCatalogue } from '../www/tulsdk/js/core/v2table';
+import { pluginCatalogue } from '../www/tulsdk/js/core/catalogue';
 import { resolveHost, type HostTable } from '../www/tulsdk/js/hostframe/catalogue';
 import { alipayTable } from '../www/tulsdk/js/alipay/table';
 import { browserTable } from '../www/tulsdk/js/browser/table';

@@ -1,7 +1,7 @@
 // The plug-in objects (`zefWidget`, `zefNetData`, ...): globals supplied by the native container,
 // or created by a host adapter's installer outside it. Their methods and V2 forms are derived
-// from the one catalogue (www/tulsdk/js/core/v2table.ts: the V2 wrapper table and the members
-// without a form), so the two cannot drift.
+// from the one catalogue (www/tulsdk/js/core: the V2 wrapper table v2table.ts and the members
+// without a form in catalogue.ts), so the two cannot drift.
 //
 // Calling convention (every host):
 // - positional arguments, an optional callback last; without a callback the result goes to the
@@ -13,7 +13,8 @@
 //
 // Implementers (host adapters) build objects of `PluginPositional<N>`; the V2 forms come later.
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import type { MembersWithoutForm, V2Table, plainPluginObjects } from '../www/tulsdk/js/core/v2table';
+import type { MembersWithoutForm } from '../www/tulsdk/js/core/catalogue';
+import type { V2Table, plainPluginObjects } from '../www/tulsdk/js/core/v2table';
 
 declare global {
   /** A value crossing the plug-in boundary positionally: untyped by nature, narrowed by each side. */

@@ -6,7 +6,7 @@
 // Hand-overs are recorded, oldest first, as a JSON list of {kind, text, at} in localStorage
 // "native_hqYsqData", and shown over the shell as a card (dialog #nativeHandOver).
 
-import { isRecord } from '../../www/tulsdk/js/core/text';
+import { isRecord } from '../../www/app/common/reply';
 
 type Fn = (...args: unknown[]) => unknown;
 type Obj = Record<string, unknown>;

@@ -11,9 +11,8 @@ export interface QueryCondition {
 export const GENERAL_QUERY = 'CX.DZCX.executeQueryKhd';
 
 // Values are escaped by the one XML builder's escape.
-export { escapeXml } from '../utils/xml';
-
-const el = (name: string, value: unknown) => `<${name}>${escapeXml(value)}</${name}>`;
+const el = (name: string, value: unknown) =>
+  `<${name}>${escapeXml(value == null ? '' : String(value))}</${name}>`;
 
 /** The body `s`: sqlxh, myhs, dqy, then one param per condition under cxtj. */
 export function generalQueryXml(

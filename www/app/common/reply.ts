@@ -1,7 +1,7 @@
 // Readers of reply members: a list may arrive as one object, and any member may be missing.
-import { isRecord } from '../../tulsdk/js/core/text';
 
-export { isRecord };
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A list as a list, a single object as a list of one, nothing as the empty list. */
 export function asList(v: unknown): unknown[] {

@@ -1,17 +1,14 @@
 // The one builder of back-end XML fragments: one element per member, in member order, no root,
 // no declaration, no white space; every value escaped.
 
-import { isRecord } from '../common/reply';
 import { sdkIsNotNull } from './values';
 
-/** A record or a list: both give elements. */
-const isObject = (v: unknown): v is Record<string, unknown> => isRecord(v) || Array.isArray(v);
+/** A record or a list: both give elements (the readers' isRecord leaves lists out). */
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
-/** Escapes a value as text for element content (XML 1.0 predefined entities; absent gives ""). */
-export function escapeXml(value: unknown): string {
-  return (value == null ? '' : String(value)).replace(/[&<>]/g, (c) =>
-    c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;',
-  );
+/** Escapes text for element content (XML 1.0 predefined entities). */
+export function escapeXml(text: string): string {
+  return text.replace(/[&<>]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;'));
 }
 
 function scalarText(v: unknown): string | null {
@@ -24,13 +21,13 @@ function content(v: unknown): string {
   const text = scalarText(v);
   if (text !== null) return text;
   if (Array.isArray(v)) return v.map((e) => (isObject(e) ? objToXml(e) : (scalarText(e) ?? ''))).join('');
-  if (isRecord(v)) return objToXml(v);
+  if (isObject(v)) return objToXml(v);
   return '';
 }
 
 /** The XML fragment of a record; absent and null values give empty elements. */
 export function objToXml(record: unknown): string {
-  if (!isRecord(record)) return Array.isArray(record) ? content(record) : '';
+  if (!isObject(record) || Array.isArray(record)) return Array.isArray(record) ? content(record) : '';
   let out = '';
   for (const key of Object.keys(record)) out += `<${key}>${content(record[key])}</${key}>`;
   return out;
@@ -47,7 +44,7 @@ export function dcxcgetParamS(record: unknown, text?: string | null): string {
   if (!isObject(record)) return s.replace(MARKER, '');
   for (const key of Object.keys(record)) {
     const v = record[key];
-    const nested = isRecord(v);
+    const nested = isObject(v) && !Array.isArray(v);
     const inner = nested
       ? MARKER
       : Array.isArray(v)

@@ -3,7 +3,8 @@
 // these functions as their top (navigation) and parent (title bar) window.
 import { argsRecord, titleOf } from '../js/browser/util';
 import { appConfig } from '../js/hostframe/page';
-import { isOne, mapKalp } from '../js/hostframe/util';
+import { kalpToWeb } from '../js/core/appConfig';
+import { isOne } from '../js/hostframe/util';
 
 const conf = () => appConfig() as TulGlobalJson;
 import { addressOfHash, frameable, hashOf, look, step, type Look } from './route';
@@ -143,7 +144,7 @@ function setMainTitleleft(index: unknown, src: unknown): void {
   const img = part(index, 'backBtn')?.querySelector('img');
   if (img) img.src = String(src ?? '');
 }
-const changeMainUrl = (url: string) => mapKalp(url, h5Url());
+const changeMainUrl = (url: string) => kalpToWeb(url, conf());
 
 function homeTarget(): [string, string] {
   const c = conf();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resolveHost } from '../hostframe/catalogue';
 import { installObjects, type Plugin } from '../hostframe/plugin';
-import { pluginCatalogue } from '../core/v2table';
+import { pluginCatalogue } from '../core/catalogue';
 import { alipayMembers, forward } from './members';
 import {
   backLevel,

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { browserMembers, browserServe } from './objects';
 import { browserTable } from './table';
 import { createTitleBar } from './titlebar';
-import { pluginCatalogue } from '../core/v2table';
+import { pluginCatalogue } from '../core/catalogue';
 import { resolveHost } from '../hostframe/catalogue';
 import { installObjects, NOT_SUPPORTED } from '../hostframe/plugin';
 

@@ -1,9 +1,5 @@
 // The SDK core's value and text functions: pure, shared by the core script and its tests.
 
-/** A plain record (not null, not a list): the one test every reader of outside values uses. */
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** `value == ""` as the page scripts have always compared it (0, false, [] are empty). */
 export function looseEmpty(value: unknown): boolean {
   try {

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { hostMembers, resolveHost, type HostTable } from './catalogue';
 import { installObjects, type HostServe, type OwnMembers, type Plugin } from './plugin';
-import { pluginCatalogue } from '../core/v2table';
+import { pluginCatalogue } from '../core/catalogue';
 import { alipayMembers, forward } from '../alipay/members';
 import { alipayTable } from '../alipay/table';
 import { weixinMembers } from '../weixin/members';

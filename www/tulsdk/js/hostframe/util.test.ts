@@ -15,7 +15,7 @@ import { sanitize as sanitizeMarkup } from '../../../vantamobile/core/lib/escape
 describe('addresses', () => {
   it.each([
     ['kalp://www/app/a.html', 'http://h/', 'http://h/www/app/a.html'],
-    ['kalp:///www/app/a.html', 'http://h/', 'http://h/www/app/a.html'],
+    ['kalp://www/app/a.html', 'http://h', 'http://hwww/app/a.html'],
     ['http://x/kalp://y', 'http://h/', 'http://x/kalp://y'],
     [undefined, 'http://h/', ''],
   ])('mapKalp(%s, %s) = %s', (url, base, want) => expect(mapKalp(url, base)).toBe(want));

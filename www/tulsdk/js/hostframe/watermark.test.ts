@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resolveHost, type HostTable } from './catalogue';
 import { installObjects, type OwnMembers, type Plugin } from './plugin';
-import { pluginCatalogue } from '../core/v2table';
+import { pluginCatalogue } from '../core/catalogue';
 import { alipayMembers, forward } from '../alipay/members';
 import { alipayTable } from '../alipay/table';
 import { weixinMembers } from '../weixin/members';

@@ -4,7 +4,7 @@ import { homeAddress, kwmMembers, speechRecord } from './members';
 import { KWM_USAGE, kwmPageArgs, pageTitle } from './start';
 import { kwmTable } from './table';
 import { resolveHost } from '../hostframe/catalogue';
-import { pluginCatalogue } from '../core/v2table';
+import { pluginCatalogue } from '../core/catalogue';
 
 type Obj = Plugin & Record<string, (...a: unknown[]) => unknown>;
 const g = window as unknown as Record<string, Obj>;

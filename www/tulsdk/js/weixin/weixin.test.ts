@@ -5,7 +5,7 @@ import { weixinMembers } from './members';
 import { changeValue, getTicket, initPageArgs, pageLife, ticketResult } from './start';
 import { weixinTable } from './table';
 import { resolveHost } from '../hostframe/catalogue';
-import { pluginCatalogue } from '../core/v2table';
+import { pluginCatalogue } from '../core/catalogue';
 
 type Obj = Plugin & Record<string, (...a: unknown[]) => unknown>;
 const g = window as unknown as Record<string, Obj>;
