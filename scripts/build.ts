@@ -14,6 +14,12 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 import { shipped, standIns } from './shipped';
+import { pluginCatalogue } from '../www/tulsdk/js/core/catalogue';
+import { resolveHost, type HostTable } from '../www/tulsdk/js/hostframe/catalogue';
+import { alipayTable } from '../www/tulsdk/js/alipay/table';
+import { browserTable } from '../www/tulsdk/js/browser/table';
+import { kwmTable } from '../www/tulsdk/js/kwm/table';
+import { weixinTable } from '../www/tulsdk/js/weixin/table';
 import { atRelayPort, loadSettings, pageSettings, type Settings } from './settings';
 
 const STATIC = /\.(html|css|png|jpg|jpeg|gif|svg|ico|json|pdf|woff2?|ttf|properties|txt)$/i;
@@ -44,7 +50,7 @@ export async function buildAll(opts: BuildOptions = {}) {
     sourcemap: opts.release ? false : ('linked' as const),
     charset: 'utf8' as const,
     legalComments: 'none' as const,
-    define: { __TUL_SETTINGS__: JSON.stringify(pageSettings(settings)) },
+    define: { __TUL_SETTINGS__: JSON.stringify(pageSettings(settings)) } as Record<string, string>,
     logLevel: 'warning' as const,
   };
   const entries = (list: string[], srcRoot = '') =>
@@ -54,12 +60,22 @@ export async function buildAll(opts: BuildOptions = {}) {
       return { in: src, out: p };
     });
   try {
+    const adapters = shipped.filter((p) => p in HOST_TABLES);
     await Promise.all([
-      build({ ...common, entryPoints: entries(shipped.filter((p) => p !== KWM)), outdir: out }),
-      // The kwm adapter alone may carry its host's vendor SDK in front of it.
-      ...(shipped.includes(KWM)
-        ? [build({ ...common, entryPoints: entries([KWM]), outdir: out, banner: kwmBanner(settings) })]
-        : []),
+      build({ ...common, entryPoints: entries(shipped.filter((p) => !(p in HOST_TABLES))), outdir: out }),
+      ...adapters.map((p) =>
+        build({
+          ...common,
+          entryPoints: entries([p]),
+          outdir: out,
+          define: {
+            ...common.define,
+            __HOST_TABLE__: JSON.stringify(resolveHost(HOST_TABLES[p], catalogue)),
+          },
+          // The kwm adapter alone may carry its host's vendor SDK in front of it.
+          banner: p === KWM ? kwmBanner(settings) : undefined,
+        }),
+      ),
       build({ ...common, entryPoints: entries(standIns, 'stand-ins/'), outdir: outStandIns }),
     ]);
   } catch (e) {
@@ -80,6 +96,16 @@ export async function buildAll(opts: BuildOptions = {}) {
 }
 
 const KWM = 'www/tulsdk/js/kwm/tul-kwm';
+
+// Each host adapter installs its host's table resolved against the plug-in catalogue: it carries
+// the members it defines, by kind, and not the whole catalogue.
+const catalogue = pluginCatalogue();
+const HOST_TABLES: Record<string, HostTable> = {
+  'www/tulsdk/js/browser/tul-browser': browserTable,
+  'www/tulsdk/js/alipay/tul-alipay': alipayTable,
+  'www/tulsdk/js/weixin/tul-weixin': weixinTable,
+  [KWM]: kwmTable,
+};
 
 // The kwm host's own SDK belongs to its vendor; an installation may prepend it to the kwm adapter.
 function kwmBanner(settings: Settings): Record<string, string> | undefined {

@@ -47,7 +47,9 @@ interface AlipayBridge {
     } & AlipayResultCallbacks<{ ok?: boolean; inputValue?: string }>,
   ): void;
   getNetworkType(options: AlipayResultCallbacks<{ networkType?: string }>): void;
-  getLocation(options: { type: number } & AlipayResultCallbacks<{ latitude?: unknown; longitude?: unknown }>): void;
+  getLocation(
+    options: { type: number } & AlipayResultCallbacks<{ latitude?: unknown; longitude?: unknown }>,
+  ): void;
   chooseImage(
     options: { sizeType: string[]; sourceType: string[]; count: number } & AlipayResultCallbacks<{
       apFilePaths?: string[];
@@ -95,7 +97,9 @@ interface WxSdk {
   startRecord(options?: WxCallbacks<unknown>): void;
   stopRecord(options: WxCallbacks<{ localId?: string }>): void;
   chooseImage(
-    options: { count: number; sizeType: string[]; sourceType: string[] } & WxCallbacks<{ localIds?: string[] }>,
+    options: { count: number; sizeType: string[]; sourceType: string[] } & WxCallbacks<{
+      localIds?: string[];
+    }>,
   ): void;
   getLocalImgData(options: { localId: string } & WxCallbacks<{ localData?: string }>): void;
   previewImage(options: { current: string; urls: string[] }): void;
@@ -189,3 +193,11 @@ declare var pageKmwLife: (() => void) | undefined;
 declare var cbAliPayLogin: ((status: number, result: unknown) => void) | undefined;
 /** WeChat host login: (1, login result) or (0, {errmsg: "登录失败", errcode: -1}). */
 declare var cbWxLogin: ((status: number, result: unknown) => void) | undefined;
+
+// ---- The adapter's own table --------------------------------------------------------------
+
+/**
+ * The host's table (its folder's table.ts) resolved against the plug-in catalogue by the build:
+ * every object the adapter defines with the members it does not write itself, by kind.
+ */
+declare const __HOST_TABLE__: import('../www/tulsdk/js/hostframe/catalogue').AdapterTable;

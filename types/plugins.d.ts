@@ -1,6 +1,7 @@
 // The plug-in objects (`zefWidget`, `zefNetData`, ...): globals supplied by the native container,
 // or created by a host adapter's installer outside it. Their methods and V2 forms are derived
-// from the one V2 wrapper table (www/tulsdk/js/core/v2table.ts), so the two cannot drift.
+// from the one catalogue (www/tulsdk/js/core: the V2 wrapper table v2table.ts and the members
+// without a form in catalogue.ts), so the two cannot drift.
 //
 // Calling convention (every host):
 // - positional arguments, an optional callback last; without a callback the result goes to the
@@ -12,6 +13,7 @@
 //
 // Implementers (host adapters) build objects of `PluginPositional<N>`; the V2 forms come later.
 /* eslint-disable @typescript-eslint/no-explicit-any */
+import type { MembersWithoutForm } from '../www/tulsdk/js/core/catalogue';
 import type { V2Table, plainPluginObjects } from '../www/tulsdk/js/core/v2table';
 
 declare global {
@@ -41,133 +43,9 @@ declare global {
   }
 
   /** Members of each object beyond the V2 table: no-parameter methods and untabled ones. */
-  interface PluginExtras {
-    zefWidget: Record<
-      | 'jumpLogin'
-      | 'getJumpPageArgs'
-      | 'getAppJSON'
-      | 'closeWindow'
-      | 'cleanMenu'
-      | 'closeToast'
-      | 'hiddenLeftBtn'
-      | 'getAppInfo'
-      | 'getSelectedTab'
-      | 'startRefresh'
-      | 'stopRefresh'
-      | 'startLoadMore'
-      | 'stopLoadMore'
-      | 'getWindowBounds',
-      PluginMethod
-    >;
-    zefAliPay: Record<'handPay', PluginMethod>;
-    zefAudio: Record<
-      | 'pause'
-      | 'replay'
-      | 'stop'
-      | 'volumeDown'
-      | 'volumeUp'
-      | 'closePlayer'
-      | 'stopBackgroundRecord'
-      | 'openSoundPool'
-      | 'closeSoundPool',
-      PluginMethod
-    >;
-    zefBLE: Record<'bleInit' | 'disconnect' | 'readRemoteRssi', PluginMethod>;
-    zefBaiduOCR: Record<'generalOCR' | 'bankcardOCR', PluginMethod>;
-    zefClip: Record<'getContent', PluginMethod>;
-    zefContact: Record<'open' | 'multiOpen', PluginMethod>;
-    zefDevice: Record<
-      | 'getOSName'
-      | 'cancelVibrate'
-      | 'getVolume'
-      | 'getScreenBrightness'
-      | 'openWiFiInterface'
-      | 'getDeviceInfo'
-      | 'startListenConnectChange'
-      | 'isPermissionEnable'
-      | 'autoStart'
-      | 'getAutoStartTips'
-      | 'preventSleep'
-      | 'getPreventSleepTips',
-      PluginMethod
-    >;
-    zefDownloadExt: Record<
-      'pauseAllDownloadTask' | 'deleteAllDownloadTask' | 'deleteAllDownloadTaskAndFile',
-      PluginMethod
-    >;
-    zefGestureUnlock: Record<'isGestureCodeSet' | 'resetGestureCode', PluginMethod>;
-    zefImage: Record<'clearOutputImages', PluginMethod>;
-    zefJPush: Record<
-      | 'stopPush'
-      | 'resumePush'
-      | 'getRegistrationID'
-      | 'clearAllNotifications'
-      | 'getConnectionState'
-      | 'clearLocalNotifications',
-      PluginMethod
-    >;
-    zefLocalNotification: Record<'removeAll', PluginMethod>;
-    zefLocation: Record<'closeLocation', PluginMethod>;
-    zefQuirvals: Record<
-      | 'pauseAllDownloadTask'
-      | 'deleteAllDownloadTask'
-      | 'deleteAllDownloadTaskAndFile'
-      | 'openDownloader'
-      | 'getDownloadStatus'
-      | 'deleteDownloadByUrl',
-      PluginMethod
-    >;
-    zefScanner: Record<'open', PluginMethod>;
-    zefSecurity: Record<'createRsaKey', PluginMethod>;
-    zefSecurityKeyboard: Record<'cancel', PluginMethod>;
-    zefTouchID: Record<'getAuthenticateState', PluginMethod>;
-    zefTulCount: Record<
-      'onNullPointerException' | 'onIllegalArgumentException' | 'onIndexOutOfBoundsException',
-      PluginMethod
-    >;
-    zefVideo: Record<'closePlayer', PluginMethod>;
-    zefWeChat: Record<'isInstalled', PluginMethod>;
-    zefXunfei: Record<
-      | 'speakerInit'
-      | 'stopSpeaking'
-      | 'pauseSpeaking'
-      | 'resumeSpeaking'
-      | 'recognizerInit'
-      | 'startListening'
-      | 'stopListening'
-      | 'cancelListening'
-      | 'isFaceSet',
-      PluginMethod
-    >;
-    // Objects outside the V2 table.
-    zefShuiWu: Record<'hqYsqData', PluginMethod>;
-    zefLog: Record<'sendLog', PluginMethod>;
-    zefAreaPickerView: Record<'open' | 'close', PluginMethod>;
-    zefBaiduSpeech: Record<
-      | 'baiduSpeechInit'
-      | 'speakerInit'
-      | 'startSpeaking'
-      | 'stopSpeaking'
-      | 'pauseSpeaking'
-      | 'resumeSpeaking'
-      | 'recognizerInit'
-      | 'startListening'
-      | 'stopListening'
-      | 'cancelListening',
-      PluginMethod
-    >;
-    zefHandWrite: Record<'openHandWrite', PluginMethod>;
-    zefPingAn: Record<'startFaceDetect', PluginMethod>;
-    zefVestrelIM: Record<
-      | 'vestrelInit'
-      | 'vestrelLogout'
-      | 'jumpHuiHuaList'
-      | 'jumpContactList'
-      | 'openSettingUI'
-      | 'getUserInfo',
-      PluginMethod
-    >;
-  }
+  type PluginExtras = {
+    [N in keyof MembersWithoutForm]: Record<MembersWithoutForm[N][number], PluginMethod>;
+  };
 
   type TabledPositional<N extends PluginObjectName> = N extends V2ObjectName
     ? { [M in keyof V2Table[N]]: PluginPositionalMethod<V2Table[N][M]> }

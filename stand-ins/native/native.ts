@@ -6,6 +6,8 @@
 // Hand-overs are recorded, oldest first, as a JSON list of {kind, text, at} in localStorage
 // "native_hqYsqData", and shown over the shell as a card (dialog #nativeHandOver).
 
+import { isRecord } from '../../www/app/common/reply';
+
 type Fn = (...args: unknown[]) => unknown;
 type Obj = Record<string, unknown>;
 
@@ -13,7 +15,6 @@ export const HAND_OVER_KEY = 'native_hqYsqData';
 
 const g = window as unknown as Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
-const isRecord = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function give(objectName: string, method: string, callback: unknown, ...values: unknown[]): void {
   if (typeof callback === 'function') {

@@ -11,7 +11,7 @@ describe('general query', () => {
       ]),
     ).toBe(
       '<sqlxh>00010170407</sqlxh><myhs>5000</myhs><dqy>1</dqy><cxtj>' +
-        '<param><name>ZGSWSKFJ_DM</name><value>1370&lt;1&gt;&amp;&quot;2&apos;</value></param>' +
+        '<param><name>ZGSWSKFJ_DM</name><value>1370&lt;1&gt;&amp;"2\'</value></param>' +
         '<param><name>A</name><value></value></param></cxtj>',
     );
   });

@@ -1,5 +1,6 @@
 // The back end's general query (transaction "CX.DZCX.executeQueryKhd"): a numbered server-side
 // query with named conditions, answered as generic rows of named columns.
+import { escapeXml } from '../utils/xml';
 import { asList, isRecord, member } from './reply';
 
 export interface QueryCondition {
@@ -9,19 +10,9 @@ export interface QueryCondition {
 
 export const GENERAL_QUERY = 'CX.DZCX.executeQueryKhd';
 
-const XML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&apos;',
-};
-
-export function escapeXml(value: unknown): string {
-  return (value == null ? '' : String(value)).replace(/[&<>"']/g, (c) => XML_ESCAPES[c]);
-}
-
-const el = (name: string, value: unknown) => `<${name}>${escapeXml(value)}</${name}>`;
+// Values are escaped by the one XML builder's escape.
+const el = (name: string, value: unknown) =>
+  `<${name}>${escapeXml(value == null ? '' : String(value))}</${name}>`;
 
 /** The body `s`: sqlxh, myhs, dqy, then one param per condition under cxtj. */
 export function generalQueryXml(

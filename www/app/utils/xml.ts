@@ -3,7 +3,8 @@
 
 import { sdkIsNotNull } from './values';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+/** A record or a list: both give elements (the readers' isRecord leaves lists out). */
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 /** Escapes text for element content (XML 1.0 predefined entities). */
 export function escapeXml(text: string): string {
@@ -19,14 +20,14 @@ function scalarText(v: unknown): string | null {
 function content(v: unknown): string {
   const text = scalarText(v);
   if (text !== null) return text;
-  if (Array.isArray(v)) return v.map((e) => (isRecord(e) ? objToXml(e) : (scalarText(e) ?? ''))).join('');
-  if (isRecord(v)) return objToXml(v);
+  if (Array.isArray(v)) return v.map((e) => (isObject(e) ? objToXml(e) : (scalarText(e) ?? ''))).join('');
+  if (isObject(v)) return objToXml(v);
   return '';
 }
 
 /** The XML fragment of a record; absent and null values give empty elements. */
 export function objToXml(record: unknown): string {
-  if (!isRecord(record) || Array.isArray(record)) return Array.isArray(record) ? content(record) : '';
+  if (!isObject(record) || Array.isArray(record)) return Array.isArray(record) ? content(record) : '';
   let out = '';
   for (const key of Object.keys(record)) out += `<${key}>${content(record[key])}</${key}>`;
   return out;
@@ -40,10 +41,10 @@ const MARKER = '@s@';
  */
 export function dcxcgetParamS(record: unknown, text?: string | null): string {
   let s = text ?? '';
-  if (!isRecord(record)) return s.replace(MARKER, '');
+  if (!isObject(record)) return s.replace(MARKER, '');
   for (const key of Object.keys(record)) {
     const v = record[key];
-    const nested = isRecord(v) && !Array.isArray(v);
+    const nested = isObject(v) && !Array.isArray(v);
     const inner = nested
       ? MARKER
       : Array.isArray(v)
@@ -59,7 +60,7 @@ export function dcxcgetParamS(record: unknown, text?: string | null): string {
 
 /** One element per enumerable member (inherited ones included) of a non-empty record. */
 export function gwclgetParamS(record: unknown): string {
-  if (!sdkIsNotNull(record) || !isRecord(record)) return '';
+  if (!sdkIsNotNull(record) || !isObject(record)) return '';
   let out = '';
   for (const key in record) {
     const v = record[key];

@@ -1,7 +1,8 @@
 // Tab home page of the browser shell, shown when the app has several home tabs: the selected
 // tab's page above a tab bar. It stands between the shell and the tab pages, so it passes their
 // title-bar requests up (as its own frame's) and the shell's "shown again" down.
-import { argsRecord, isRecord, mapKalp, titleOf } from '../js/browser/util';
+import { argsRecord, titleOf } from '../js/browser/util';
+import { isRecord, mapKalp } from '../js/hostframe/util';
 
 type Up = Partial<TulShellWindow>;
 const up = window.parent as unknown as Up;

@@ -1,7 +1,12 @@
 // The browser shell: a stack of frames, each an app page under its own title bar, mirrored in
 // the address's hash so the browser's back button and a reload work. Pages in the frames reach
 // these functions as their top (navigation) and parent (title bar) window.
-import { conf, isOne, mapKalp, argsRecord, titleOf } from '../js/browser/util';
+import { argsRecord, titleOf } from '../js/browser/util';
+import { appConfig } from '../js/hostframe/page';
+import { kalpToWeb } from '../js/core/appConfig';
+import { isOne } from '../js/hostframe/util';
+
+const conf = () => appConfig() as TulGlobalJson;
 import { addressOfHash, frameable, hashOf, look, step, type Look } from './route';
 
 const winArray: HTMLElement[] = [];
@@ -139,7 +144,7 @@ function setMainTitleleft(index: unknown, src: unknown): void {
   const img = part(index, 'backBtn')?.querySelector('img');
   if (img) img.src = String(src ?? '');
 }
-const changeMainUrl = (url: string) => mapKalp(url, h5Url());
+const changeMainUrl = (url: string) => kalpToWeb(url, conf());
 
 function homeTarget(): [string, string] {
   const c = conf();

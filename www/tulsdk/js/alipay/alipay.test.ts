@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installObjects, tableMembers, type Plugin } from '../hostframe/plugin';
+import { resolveHost } from '../hostframe/catalogue';
+import { installObjects, type Plugin } from '../hostframe/plugin';
+import { pluginCatalogue } from '../core/catalogue';
 import { alipayMembers, forward } from './members';
 import {
   backLevel,
@@ -11,6 +13,8 @@ import {
   storedJumpArgs,
 } from './messages';
 import { alipayTable } from './table';
+
+const table = resolveHost(alipayTable, pluginCatalogue());
 
 type Call = [string, unknown];
 
@@ -129,9 +133,9 @@ describe('Alipay plug-in objects', () => {
 
   it('has 53 objects and 340 members: 298 forwarded, 3 forwarded and in the page, 39 in the page', () => {
     fakeMy();
-    const made = installObjects(alipayTable, alipayMembers, forward);
+    const made = installObjects(table, alipayMembers, { forward });
     expect(Object.keys(made)).toHaveLength(53);
-    const forwarded = Object.values(alipayTable).reduce((n, t) => n + tableMembers(t).length, 0);
+    const forwarded = Object.values(table).reduce((n, t) => n + (t.forward ?? []).length, 0);
     expect(forwarded).toBe(298);
     const all = Object.values(made).reduce(
       (n, o) => n + Object.keys(o).filter((k) => typeof o[k] === 'function').length,
@@ -149,7 +153,7 @@ describe('Alipay plug-in objects', () => {
       prompt: { ok: true, inputValue: '' },
       chooseImage: { apFilePaths: ['/p/1.jpg'] },
     });
-    installObjects(alipayTable, alipayMembers, forward);
+    installObjects(table, alipayMembers, { forward });
     const got: unknown[][] = [];
     g.zefDevice.cbGetInfo = (...a: unknown[]) => got.push(['info', ...a]);
     g.zefDevice.getInfo(13);
@@ -183,7 +187,7 @@ describe('Alipay plug-in objects', () => {
     ['prompt', { ok: true, inputValue: '' }, ''],
   ])('%s answered %j gives %j to the named handler', (api, answer, want) => {
     fakeMy({ [api]: answer });
-    installObjects(alipayTable, alipayMembers, forward);
+    installObjects(table, alipayMembers, { forward });
     const got: unknown[] = [];
     g.zefDialog['cb' + api[0].toUpperCase() + api.slice(1)] = (v: unknown) => got.push(v);
     if (api === 'confirm') g.zefDialog.confirm('确认？', '', '', '');
@@ -198,14 +202,14 @@ describe('Alipay plug-in objects', () => {
   ])('jumpHome with home tabs %j: %s', (tabs, api) => {
     const calls = fakeMy();
     (window as unknown as { tulGlobalJson: unknown }).tulGlobalJson = { home: { homeArgs: tabs } };
-    installObjects(alipayTable, alipayMembers, forward);
+    installObjects(table, alipayMembers, { forward });
     g.zefWidget.jumpHome({ ignored: 1 });
     expect(calls).toEqual([[api, { url: '/pages/index/index' }]]);
   });
 
   it('jumpPage keeps the arguments as given and the address unmapped; home picks the host route by tab count', () => {
     const calls = fakeMy();
-    installObjects(alipayTable, alipayMembers, forward);
+    installObjects(table, alipayMembers, { forward });
     g.zefWidget.jumpPage('QV', 'kalp://www/app/b.html', { title: 'B' }, () => undefined);
     expect(JSON.parse(localStorage.getItem('kCBOnloadParams') as string)).toEqual([
       'QV',

@@ -10,7 +10,7 @@ import {
 import { locationMembers } from '../hostframe/location';
 import { markupToText } from '../hostframe/markup';
 import { appConfig, globalObject, LOGIN_KEYS, store } from '../hostframe/page';
-import { handler, noop, notSupported, report, type OwnMembers, type Plugin } from '../hostframe/plugin';
+import { handler, report, type OwnMembers, type Plugin } from '../hostframe/plugin';
 import { setWatermark } from '../hostframe/watermark';
 import { webSqlStore } from '../hostframe/websql';
 import { isNull, isOne, str, textOr, toAbs, type Member } from '../hostframe/util';
@@ -88,11 +88,10 @@ function widgetMembers(obj: Plugin): Record<string, Member> {
     bridge()?.navigateBack(backLevel(closeLevel));
   };
   const setLoginStatusFwd = fwd('setLoginStatus');
-  const stored = widgetStoreMembers(obj);
+  // The host answers the toast and the configuration getter: they stay forwarded calls.
+  const { toast: _toast, getGlobalConfig: _config, ...stored } = widgetStoreMembers(obj);
   return {
     ...stored,
-    getGlobalConfig: fwd('getGlobalConfig'),
-    toast: fwd('toast'),
     jumpPage,
     closePage,
     closeWindow: () => closePage(),
@@ -117,8 +116,6 @@ function widgetMembers(obj: Plugin): Record<string, Member> {
       handler(obj, 'cbLogout');
     },
     setWatermark: (t) => setWatermark(t),
-    setNavButtons: notSupported('zefWidget', 'setNavButtons'),
-    changeMultiPage: notSupported('zefWidget', 'changeMultiPage'),
   };
 }
 
@@ -136,7 +133,6 @@ export const alipayMembers: OwnMembers = {
         const cb = obj.data.callback;
         if (typeof cb === 'function') (cb as Member)(result);
       },
-      login: noop,
     };
   },
   zefCamera: (obj) => ({
@@ -156,7 +152,7 @@ export const alipayMembers: OwnMembers = {
     },
   }),
   zefControl: datePickerMembers,
-  zefDataBaseMgr: (obj) => ({ ...databaseMembers(obj, webSqlStore), dropDataBase: noop }),
+  zefDataBaseMgr: (obj) => databaseMembers(obj, webSqlStore),
   zefDevice: (obj) => {
     const fwdInfo = forward('zefDevice', 'getInfo');
     return {
@@ -183,7 +179,7 @@ export const alipayMembers: OwnMembers = {
     };
   },
   zefDialog: dialogMembers,
-  zefLocalStorage: () => ({ ...localStorageMembers(), clear: notSupported('zefLocalStorage', 'clear') }),
+  zefLocalStorage: localStorageMembers,
   zefLocation: (obj) =>
     locationMembers(obj, (answer, fail) => {
       const b = bridge();
@@ -195,6 +191,5 @@ export const alipayMembers: OwnMembers = {
       });
     }),
   zefNetData: netDataMembers,
-  zefWeChat: () => ({ pay: noop, login: noop, share: noop, isInstalled: noop }),
   zefWidget: widgetMembers,
 };

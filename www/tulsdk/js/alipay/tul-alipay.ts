@@ -5,14 +5,13 @@ import { installObjects } from '../hostframe/plugin';
 import { decodeJsonRecord, FAILED_LOGIN, isNull, queryValue } from '../hostframe/util';
 import { loginSucceeded } from './messages';
 import { alipayMembers, forward } from './members';
-import { alipayTable } from './table';
 
 function GetQueryString(name: string): string | null {
   return queryValue(location.search, name);
 }
 
 function alipay(): void {
-  installObjects(alipayTable, alipayMembers, forward);
+  installObjects(__HOST_TABLE__, alipayMembers, { forward });
 }
 
 function initAliPay(): void {

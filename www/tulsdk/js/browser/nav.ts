@@ -3,20 +3,23 @@
 // style the frame's title bar. Arguments and results travel through the page hand-off keys.
 import { clearPageResult as clearResult } from '../hostframe/handoff';
 import { frameTitleBar, globalObject, JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
+import { appConfig, h5Url } from '../hostframe/page';
 import {
-  absolute,
-  argsRecord,
-  conf,
-  isEmpty,
+  argsText,
+  isLooseEmpty as isEmpty,
   isOne,
   isRecord,
-  mapKalp,
+  mapKalp as mapKalpTo,
   parseJson,
-  resetHandOff,
-  resultText,
-  storedArgs,
-  titleOf,
-} from './util';
+  toAbs,
+} from '../hostframe/util';
+import { argsRecord, resetHandOff, storedArgs, titleOf } from './util';
+
+const conf = () => appConfig() as TulGlobalJson;
+/** A leading "kalp://" stands for the package's web base `h5Url`. */
+const mapKalp = (url: string) => mapKalpTo(url, h5Url());
+/** The absolute form of an address, resolved against the page's own address. */
+const absolute = (url: string) => toAbs(url, location.href);
 
 type Shell = Partial<TulShellWindow>;
 
@@ -82,7 +85,7 @@ export function jumpPage(
 }
 
 export function closePage(args: unknown): void {
-  store.set(PAGE_BACK, resultText(args));
+  store.set(PAGE_BACK, argsText(args, isEmpty));
   store.set(PAGE_BACK_F, '1');
   back();
 }
@@ -108,8 +111,8 @@ export function jumpLogin(data: WidgetData): void {
 export function jumpWelcome(data: WidgetData, fromType: unknown): void {
   data.callback = undefined;
   const welcome = conf().welcome ?? {};
-  const p = isEmpty(welcome.pageArgs) ? undefined : parseJson(String(welcome.pageArgs));
-  const args: Record<string, unknown> = p?.ok && isRecord(p.value) ? p.value : {};
+  const p = isEmpty(welcome.pageArgs) ? undefined : parseJson(String(welcome.pageArgs), undefined);
+  const args: Record<string, unknown> = isRecord(p) ? p : {};
   args.fromType = fromType;
   open(push, mapKalp(welcome.pageUrl ?? ''), args);
 }

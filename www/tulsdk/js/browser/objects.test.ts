@@ -1,7 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installObjects, stubs } from './objects';
-import { NOT_SUPPORTED } from './util';
+import { browserMembers, browserServe } from './objects';
+import { browserTable } from './table';
 import { createTitleBar } from './titlebar';
+import { pluginCatalogue } from '../core/catalogue';
+import { resolveHost } from '../hostframe/catalogue';
+import { installObjects, NOT_SUPPORTED } from '../hostframe/plugin';
+
+const table = resolveHost(browserTable, pluginCatalogue());
 
 type Obj = Record<string, (...a: unknown[]) => unknown> & Record<string, unknown>;
 const g = window as unknown as Record<string, Obj>;
@@ -10,7 +15,7 @@ let names: string[] = [];
 beforeAll(() => {
   g.tulTitleBar = createTitleBar() as unknown as Obj;
   g.tulGlobalJson = { rootUrl: 'http://r/', h5Version: '0.1.377', h5Url: 'http://h/' } as unknown as Obj;
-  names = installObjects();
+  names = Object.keys(installObjects(table, browserMembers, browserServe));
 });
 beforeEach(() => localStorage.clear());
 afterEach(() => {
@@ -33,15 +38,15 @@ describe('plug-in objects', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const cb = vi.fn();
     let count = 0;
-    for (const [name, list] of Object.entries(stubs as Record<string, string[]>)) {
-      for (const m of list) {
+    for (const [name, t] of Object.entries(table)) {
+      for (const m of t.stub ?? []) {
         g[name]['cb' + m[0].toUpperCase() + m.slice(1)] = cb;
         expect(g[name][m](cb, cb, cb)).toBeUndefined();
         count++;
       }
     }
-    g.zefShuiWu.hqYsqData('skjn', '{}');
-    expect(log).toHaveBeenCalledTimes(count + 1);
+    expect(table.zefShuiWu.stub).toEqual(['hqYsqData']);
+    expect(log).toHaveBeenCalledTimes(count);
     expect(new Set(log.mock.calls.map((c) => c[0]))).toEqual(new Set([NOT_SUPPORTED]));
     expect(cb).not.toHaveBeenCalled();
   });
@@ -140,11 +145,12 @@ describe('sheets and pickers', () => {
   it('openListSheet with a JSON text of two items gives their positions', () => {
     const cb = vi.fn();
     g.zefActionSheet.openListSheet('o1', '{"item":[{"title":"甲"},{"title":"乙"}]}', '请选择', cb);
-    const rows = [...document.querySelectorAll('.tul-item')] as HTMLElement[];
-    expect(rows.map((r) => r.textContent)).toEqual(['甲', '乙']);
-    rows[1].click();
+    const rows = () =>
+      [...document.querySelectorAll('.tulh-sheet button:not(.tulh-cancel)')] as HTMLElement[];
+    expect(rows().map((r) => r.textContent)).toEqual(['甲', '乙']);
+    rows()[1].click();
     g.zefActionSheet.openListSheet('o1', { item: [{ title: '甲' }, { title: '乙' }] }, '', cb);
-    (document.querySelector('.tul-item') as HTMLElement).click();
+    rows()[0].click();
     expect(cb.mock.calls).toEqual([
       ['o1', 1],
       ['o1', 0],
@@ -153,16 +159,17 @@ describe('sheets and pickers', () => {
 
   it('the date picker counts months from 0 in and out, and gives the start when nothing changed', () => {
     const cb = vi.fn();
+    const column = (label: string) => document.querySelector(`[aria-label="${label}"]`) as HTMLSelectElement;
     g.zefControl.openDatePicker('d', 1, 2026, 0, 31, 2020, 2030, cb);
-    const input = document.querySelector('.tul-picker input') as HTMLInputElement;
-    expect(input.value).toBe('2026-01-31');
-    input.value = '2026-12-05';
-    input.dispatchEvent(new Event('change'));
-    (document.querySelector('.tul-ok') as HTMLElement).click();
+    expect([column('年').value, column('月').value, column('日').value]).toEqual(['2026', '0', '31']);
+    column('月').value = '11';
+    column('日').value = '5';
+    column('日').dispatchEvent(new Event('change'));
+    (document.querySelector('.tulh-primary') as HTMLElement).click();
     g.zefControl.cbOpenDatePicker = cb;
     g.zefControl.openDatePicker('m', 0, 2025, 5, 1, 2020, 2030);
-    expect((document.querySelector('.tul-picker input') as HTMLInputElement).type).toBe('month');
-    (document.querySelector('.tul-ok') as HTMLElement).click();
+    expect(column('日')).toBeNull();
+    (document.querySelector('.tulh-primary') as HTMLElement).click();
     expect(cb.mock.calls).toEqual([
       ['d', 2026, 11, 5],
       ['m', 2025, 5, 1],
@@ -255,7 +262,8 @@ describe('with the framework’s UI kit on the page', () => {
       endYear: 2030,
     });
     opts.onPick({ year: 2027, month: 12, day: 1, text: '2027-12' });
-    expect(cb).toHaveBeenCalledWith('d', 2027, 11, 1);
+    // A year-and-month picker has no day column to report.
+    expect(cb).toHaveBeenCalledWith('d', 2027, 11, undefined);
   });
 
   it('the list sheet and the toast go to the kit', () => {

@@ -72,7 +72,7 @@ describe('in-page title bar', () => {
       bar.setMenu(menu);
       expect([$('rightMenu').textContent, $('rightMenu').style.backgroundImage]).toEqual([shown, '']);
       $('rightMenu').click();
-      const rows = [...document.querySelectorAll('.tul-item')] as HTMLElement[];
+      const rows = [...document.querySelectorAll('.tulh-sheet button:not(.tulh-cancel)')] as HTMLElement[];
       expect(rows.map((r) => r.textContent)).toEqual(menu.split(','));
       rows[1].click();
       expect(onMenu).toHaveBeenCalledWith('重置', 1);

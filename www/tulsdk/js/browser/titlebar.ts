@@ -1,17 +1,15 @@
 // The in-page title bar: drawn inside the page's own document where the host draws none. It keeps
 // no adapter state; what a tap does comes from the host given to createTitleBar.
 import { store } from '../hostframe/page';
-import { isNull, str } from '../hostframe/util';
-import { actionSheet } from './ui';
-import { isOne } from './util';
+import { actionSheet } from '../hostframe/ui';
+import { isNull, isOne, mapKalp, str } from '../hostframe/util';
 
 const BAR_HEIGHT = 60;
 const BODY_TOP = 70;
 
 /** "kalp://" in the title bar's images stands for the stored "global_wxUrl", not for h5Url. */
 export function mapTitleBarUrl(url: string): string {
-  const base = store.get('global_wxUrl');
-  return url.replace('kalp://', () => base ?? '');
+  return mapKalp(url, store.get('global_wxUrl') ?? '');
 }
 
 /** A CSS url() of an address, quoted so the address cannot leave it. */
@@ -96,7 +94,7 @@ export function createTitleBar(host: TulTitleBarHost = {}, doc: Document = docum
     bar.append(left, centerText, right);
     backBtn.addEventListener('click', () => h.closePage());
     rightMenu.addEventListener('click', () => {
-      if (menuItems.length > 1) actionSheet(menuItems, (i) => h.onMenu(menuItems[i], i));
+      if (menuItems.length > 1) actionSheet('', menuItems, (i) => h.onMenu(menuItems[i], i));
       else if (menuItems.length === 1) h.onMenu(menuItems[0], 0);
     });
     parts = { bar, backBtn, leftMenu, centerText, rightMenu };

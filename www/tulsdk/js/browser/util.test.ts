@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { isEmpty, mapKalp, resultText, storedArgs } from './util';
+import { storedArgs } from './util';
+import { argsText, isLooseEmpty as isEmpty, mapKalp } from '../hostframe/util';
+
+const resultText = (v: unknown) => argsText(v, isEmpty);
 
 describe('adapter helpers', () => {
   it.each([

@@ -1,5 +1,5 @@
-// `openDatePicker` of `zefControl` (Alipay and WeChat): the kit's picker, each change kept, the
-// kept values reported on closing.
+// `openDatePicker` of `zefControl` (plain browser, Alipay and WeChat): the kit's picker, each
+// change kept, the kept values reported on closing.
 import { report, type Plugin } from './plugin';
 import { datePicker } from './ui';
 import type { Member } from './util';
@@ -14,18 +14,24 @@ export function hasDayColumn(withDay: unknown): boolean {
   return withDay === undefined || withDay === null || (withDay as number) != 0;
 }
 
-export function datePickerMembers(obj: Plugin): Record<string, Member> {
+/**
+ * The picker member. Closed without a change, it reports no date in the mini-program hosts and,
+ * with `startUnchanged` (the plain browser), the date it started at.
+ */
+export function datePickerMembers(obj: Plugin, startUnchanged = false): Record<string, Member> {
   return {
     openDatePicker(optId, withDay, year, month, day, startyear, endyear, callback) {
       const now = new Date();
       const y = num(year, now.getFullYear());
+      const m = num(month, now.getMonth());
+      const d = num(day, now.getDate());
       const withD = hasDayColumn(withDay);
-      let kept: [unknown, unknown, unknown] = [undefined, undefined, undefined];
+      let kept: [unknown, unknown, unknown] = startUnchanged ? [y, m, d] : [undefined, undefined, undefined];
       datePicker({
         withDay: withD,
         year: y,
-        month: num(month, now.getMonth()),
-        day: num(day, now.getDate()),
+        month: m,
+        day: d,
         startYear: num(startyear, y - 10),
         endYear: num(endyear, y + 10),
         title: withD ? undefined : '选择日期',

@@ -17,27 +17,33 @@ import {
   type Rec,
 } from './util';
 
-/** The request as the page sends it: method, address, body text and header record. */
+const NOT_JSON = {};
+
+/**
+ * The request as the page sends it: method, address, body text and header record. The body is
+ * the params object, or the params text parsed (undefined when it is not JSON); the content type
+ * is always the form's, also for a JSON body.
+ */
 export function buildRequest(
   url: string,
   reqType: unknown,
   params: unknown,
   headers: unknown,
 ): { method: string; url: string; body?: string; headers: Record<string, string> } | undefined {
-  let body: Rec = {};
+  let body: unknown = {};
   if (!isLooseEmpty(params)) {
-    const p = isRecord(params) ? params : parseJson(params, undefined);
-    if (!isRecord(p)) return undefined;
-    body = p;
+    body = typeof params === 'object' ? params : parseJson(String(params), NOT_JSON);
+    if (body === NOT_JSON) return undefined;
   }
-  const hs: Record<string, string> = { 'Content-Type': FORM_TYPE };
+  const hs: Record<string, string> = {};
   if (!isLooseEmpty(headers)) {
     const h = asRecord(headers);
     for (const k of Object.keys(h)) hs[k] = String(h[k] ?? '');
   }
+  hs['Content-Type'] = FORM_TYPE;
   if (reqType === 'RAW') return { method: 'POST', url, body: JSON.stringify(body), headers: hs };
   const method = isLooseEmpty(reqType) ? 'GET' : String(reqType).toUpperCase();
-  const encoded = formEncode(body);
+  const encoded = isRecord(body) ? formEncode(body) : '';
   if (method === 'GET' || method === 'HEAD') {
     const sep = url.includes('?') ? '&' : '?';
     return { method, url: encoded ? url + sep + encoded : url, headers: hs };
@@ -45,28 +51,39 @@ export function buildRequest(
   return { method, url, body: encoded, headers: hs };
 }
 
+/**
+ * Sends the request of `request` of `zefNetData`; the result (url, uniqueId, status, text) goes
+ * to the callback, else to `cbRequest`. The reply must be JSON: anything else (an error status,
+ * no answer, a document) is status 0 with the empty text, as the callers expect of every host.
+ */
+export function sendRequest(
+  obj: Rec,
+  url: unknown,
+  uniqueId: unknown,
+  reqType: unknown,
+  params: unknown,
+  headers: unknown,
+  callback: unknown,
+): Promise<void> {
+  const fail = () => report(obj, 'request', callback, url, uniqueId, 0, '');
+  const req = buildRequest(str(url), reqType, params, headers);
+  if (!req) return Promise.resolve().then(fail);
+  // Header names only: their values (tokens, cookies) stay out of the log.
+  for (const name of Object.keys(req.headers)) if (name !== 'Content-Type') console.log('header===>' + name);
+  // A transport failure ends the request; a page callback that throws must not report it twice.
+  return fetch(req.url, { method: req.method, headers: req.headers, body: req.body })
+    .then(jsonReplyText)
+    .catch(() => undefined)
+    .then((text) =>
+      text === undefined ? fail() : report(obj, 'request', callback, url, uniqueId, 200, text),
+    )
+    .catch((e: unknown) => console.error(e));
+}
+
 export function netDataMembers(obj: Plugin): Record<string, Member> {
   return {
     request(url, uniqueId, _cacheType, _showloading, reqType, params, headers, ...rest) {
-      const callback = rest[6];
-      const target = str(url);
-      const fail = () => report(obj, 'request', callback, url, uniqueId, 0, '');
-      const req = buildRequest(target, reqType, params, headers);
-      if (!req) {
-        setTimeout(fail, 0);
-        return;
-      }
-      // Header names only: their values (tokens, cookies) stay out of the log.
-      for (const name of Object.keys(req.headers))
-        if (name !== 'Content-Type') console.log('header===>' + name);
-      // A transport failure ends the request; a page callback that throws must not report it twice.
-      fetch(req.url, { method: req.method, headers: req.headers, body: req.body })
-        .then(jsonReplyText)
-        .catch(() => undefined)
-        .then((text) =>
-          text === undefined ? fail() : report(obj, 'request', callback, url, uniqueId, 200, text),
-        )
-        .catch((e: unknown) => console.error(e));
+      void sendRequest(obj, url, uniqueId, reqType, params, headers, rest[6]);
     },
   };
 }
@@ -92,9 +109,9 @@ export function widgetStoreMembers(obj: Plugin): Record<string, Member> {
   // The login state lives among the widget's stored values.
   const widgetValue =
     (method: string): Member =>
-    (key) => {
+    (key, callback) => {
       const v = store.get('zefWidget_' + String(key));
-      report(obj, method, undefined, key, v);
+      report(obj, method, callback, key, v);
       return v;
     };
   return {
@@ -108,15 +125,15 @@ export function widgetStoreMembers(obj: Plugin): Record<string, Member> {
       store.set(LOGIN_KEYS[2], userId);
     },
     getLoginStatus: widgetValue('getLoginStatus'),
-    getJumpPageArgs() {
+    getJumpPageArgs(callback) {
       const v = store.get(JUMP_PAGE);
-      report(obj, 'getJumpPageArgs', undefined, v);
+      report(obj, 'getJumpPageArgs', callback, v);
       return v;
     },
-    getGlobalConfig(key) {
+    getGlobalConfig(key, callback) {
       const c = appConfig();
       const v = key === 'rootUrl' || key === 'h5Version' || key === 'checkUpdateUrl' ? (c[key] ?? '') : '';
-      report(obj, 'getGlobalConfig', undefined, v);
+      report(obj, 'getGlobalConfig', callback, v);
       return v;
     },
     getAppJSON() {
@@ -139,30 +156,38 @@ export function localStorageMembers(): Record<string, Member> {
   };
 }
 
+// Where the page may not use the asynchronous clipboard (a page not served securely), the copy
+// command puts the text on the clipboard as its plain-text format.
+function copyByCommand(text: string): void {
+  const put = (e: ClipboardEvent) => {
+    e.clipboardData?.setData('Text', text);
+    e.preventDefault();
+  };
+  document.addEventListener('copy', put);
+  try {
+    document.execCommand('copy');
+  } catch {
+    // no copy command in this web view
+  } finally {
+    document.removeEventListener('copy', put);
+  }
+}
+
 export function clipMembers(obj: Plugin): Record<string, Member> {
   return {
     copy(text) {
       const t = str(text);
-      const fallback = () => {
-        const area = document.createElement('textarea');
-        area.value = t;
-        document.body.appendChild(area);
-        area.select();
-        try {
-          document.execCommand('copy');
-        } finally {
-          area.remove();
-        }
-      };
-      if (navigator.clipboard?.writeText) navigator.clipboard.writeText(t).catch(fallback);
-      else fallback();
+      if (typeof navigator.clipboard?.writeText === 'function')
+        navigator.clipboard.writeText(t).catch(() => copyByCommand(t));
+      else copyByCommand(t);
     },
-    getContent() {
-      // The web view hands the clipboard out asynchronously, if at all.
-      const done = (v: string) => report(obj, 'getContent', undefined, v);
-      if (navigator.clipboard?.readText) navigator.clipboard.readText().then(done, () => done(''));
-      else done('');
-      return undefined;
+    getContent(callback) {
+      // The clipboard reads only asynchronously here: the text is handed on later.
+      const answer = (t: string) => report(obj, 'getContent', callback, t);
+      if (typeof navigator.clipboard?.readText === 'function')
+        navigator.clipboard.readText().then(answer, () => answer(''));
+      else Promise.resolve('').then(answer);
+      return '';
     },
   };
 }

@@ -1,26 +1,20 @@
-// The adapter frame: plug-in objects built from a table of members and how they report.
+// The adapter frame: plug-in objects built from the host's table, and how the members report.
 import { globalFn, setGlobal } from './page';
+import type { AdapterTable } from './catalogue';
 import { cap, type Member, type Rec } from './util';
 
 /** A plug-in object: members by name, named handlers the page sets, and a `data` record. */
 export type Plugin = Rec & { data: Rec };
 
-/** How the members of one object are served, beyond the members the adapter writes itself. */
-export interface ObjectTable {
-  /** Written by the adapter itself (host calls and page emulations); listed so tests can hold it to it. */
-  own?: readonly string[];
-  /** Posted to the host as a forwarded call message. */
-  forward?: readonly string[];
-  /** Not-supported: the page-global `showNoToast` with the object's and the member's names. */
-  stub?: readonly string[];
-  /** Exists and does nothing. */
-  noop?: readonly string[];
-}
-
-export type AdapterTable = Readonly<Record<string, ObjectTable>>;
-
 /** Members the adapter writes for one object, given the object they live on. */
 export type OwnMembers = Readonly<Record<string, (obj: Plugin) => Record<string, Member>>>;
+
+/** How the host's forwarded calls and not-supported stubs act. */
+export interface HostServe {
+  forward?: (objName: string, method: string) => Member;
+  /** By default the page-global `showNoToast` with the object's and the member's names. */
+  notSupported?: (objName: string, method: string) => Member;
+}
 
 /** The result to the callback when one is given, else to the handler "cb" + Method when set. */
 export function report(obj: Rec, method: string, callback: unknown, ...values: unknown[]): void {
@@ -36,6 +30,11 @@ export function handler(obj: Rec, name: string, ...values: unknown[]): void {
   const h = obj[name];
   if (typeof h === 'function') (h as Member).apply(obj, values);
 }
+
+/** The console line of a member the host cannot serve (plain browser and WeChat). */
+export const NOT_SUPPORTED = '此方法暂时不支持浏览器平台';
+
+export const logNotSupported = (): void => console.log(NOT_SUPPORTED);
 
 export function notSupported(objName: string, method: string): Member {
   return () => {
@@ -53,27 +52,22 @@ export const noop: Member = () => undefined;
 export function installObjects(
   table: AdapterTable,
   own: OwnMembers,
-  forward?: (objName: string, method: string) => Member,
+  serve: HostServe = {},
 ): Record<string, Plugin> {
+  const stub = serve.notSupported ?? notSupported;
   const made: Record<string, Plugin> = {};
-  const names = new Set([...Object.keys(table), ...Object.keys(own)]);
-  for (const name of names) {
+  for (const name of Object.keys(table)) {
     const Cls = { [name]: class {} }[name];
     const obj = new Cls() as Plugin;
     obj.data = {};
-    const t = table[name] ?? {};
+    const t = table[name];
     for (const m of t.noop ?? []) obj[m] = noop;
-    for (const m of t.stub ?? []) obj[m] = notSupported(name, m);
-    if (forward) for (const m of t.forward ?? []) obj[m] = forward(name, m);
+    for (const m of t.stub ?? []) obj[m] = stub(name, m);
+    if (serve.forward) for (const m of t.forward ?? []) obj[m] = serve.forward(name, m);
     const mine = own[name];
     if (mine) Object.assign(obj, mine(obj));
     made[name] = obj;
     setGlobal(name, obj);
   }
   return made;
-}
-
-/** Member names of an object in a table, however they are served. */
-export function tableMembers(t: ObjectTable): string[] {
-  return [...(t.own ?? []), ...(t.forward ?? []), ...(t.stub ?? []), ...(t.noop ?? [])];
 }

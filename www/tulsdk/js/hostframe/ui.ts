@@ -1,7 +1,7 @@
 // Dialogs, toast, action sheet and date picker for the adapters: the UI kit (`vmUI`) when the page
 // loaded it, else a thin look of our own. Texts are escaped; a dialog message may keep b, br, div.
 import { globalObject } from './page';
-import { sanitizeMarkup } from './markup';
+import { sanitize } from '../../../vantamobile/core/lib/escape';
 
 export interface DialogButton {
   text: string;
@@ -69,17 +69,26 @@ function openMask(): HTMLDivElement {
   return mask;
 }
 
+/** A button that closes the mask, then acts. */
+function closer(
+  mask: HTMLElement,
+  text: string,
+  cls: string | undefined,
+  onClick: () => void,
+): HTMLButtonElement {
+  const btn = el('button', cls, text);
+  btn.type = 'button';
+  btn.addEventListener('click', () => {
+    mask.remove();
+    onClick();
+  });
+  return btn;
+}
+
 function buttonRow(mask: HTMLElement, buttons: DialogButton[]): HTMLDivElement {
   const row = el('div', 'tulh-btns');
-  for (const b of buttons) {
-    const btn = el('button', b.primary ? 'tulh-primary' : undefined, b.text);
-    btn.type = 'button';
-    btn.addEventListener('click', () => {
-      mask.remove();
-      b.onClick();
-    });
-    row.appendChild(btn);
-  }
+  for (const b of buttons)
+    row.appendChild(closer(mask, b.text, b.primary ? 'tulh-primary' : undefined, b.onClick));
   return row;
 }
 
@@ -100,7 +109,7 @@ export function modal(title: string, message: string, buttons: DialogButton[]): 
   const mask = openMask();
   const box = dialogBox(title);
   const body = el('div', 'tulh-body');
-  body.innerHTML = sanitizeMarkup(message);
+  body.innerHTML = sanitize(message);
   box.append(body, buttonRow(mask, buttons));
   mask.appendChild(box);
 }
@@ -157,19 +166,8 @@ export function actionSheet(title: string, items: string[], onPick: (i: number) 
   const sheet = el('div', 'tulh-sheet');
   sheet.setAttribute('role', 'menu');
   if (title) sheet.appendChild(el('div', 'tulh-head', title));
-  items.forEach((text, i) => {
-    const b = el('button', undefined, text);
-    b.type = 'button';
-    b.addEventListener('click', () => {
-      mask.remove();
-      onPick(i);
-    });
-    sheet.appendChild(b);
-  });
-  const cancel = el('button', 'tulh-cancel', '取消');
-  cancel.type = 'button';
-  cancel.addEventListener('click', () => mask.remove());
-  sheet.appendChild(cancel);
+  items.forEach((text, i) => sheet.appendChild(closer(mask, text, undefined, () => onPick(i))));
+  sheet.appendChild(closer(mask, '取消', 'tulh-cancel', () => undefined));
   mask.appendChild(sheet);
 }
 
@@ -206,9 +204,7 @@ export function datePicker(o: DatePickerOptions): void {
     return;
   }
   const mask = openMask();
-  const box = el('div', 'tulh-box');
-  box.setAttribute('role', 'dialog');
-  box.appendChild(el('div', 'tulh-title', o.title ?? '选择日期'));
+  const box = dialogBox(o.title ?? '选择日期');
   const body = el('div', 'tulh-body');
   const lo = Math.min(o.startYear, o.endYear);
   const hi = Math.max(o.startYear, o.endYear);

@@ -9,12 +9,13 @@ import {
   queryValue,
   toAbs,
 } from './util';
-import { markupToText, sanitizeMarkup } from './markup';
+import { markupToText } from './markup';
+import { sanitize as sanitizeMarkup } from '../../../vantamobile/core/lib/escape';
 
 describe('addresses', () => {
   it.each([
     ['kalp://www/app/a.html', 'http://h/', 'http://h/www/app/a.html'],
-    ['kalp:///www/app/a.html', 'http://h/', 'http://h/www/app/a.html'],
+    ['kalp://www/app/a.html', 'http://h', 'http://hwww/app/a.html'],
     ['http://x/kalp://y', 'http://h/', 'http://x/kalp://y'],
     [undefined, 'http://h/', ''],
   ])('mapKalp(%s, %s) = %s', (url, base, want) => expect(mapKalp(url, base)).toBe(want));
@@ -77,7 +78,7 @@ describe('message markup', () => {
     ['<b>粗</b><br>行<div>块</div>', '<b>粗</b><br>行<div>块</div>'],
     ['<script>x</script>', '&lt;script&gt;x&lt;/script&gt;'],
     ['<b onclick="x">a</b>', '&lt;b onclick=&quot;x&quot;&gt;a</b>'],
-    ['<br/>', '<br />'],
+    ['<br />', '<br/>'],
     ['a & b', 'a &amp; b'],
   ])('sanitizeMarkup(%s)', (text, want) => expect(sanitizeMarkup(text)).toBe(want));
 

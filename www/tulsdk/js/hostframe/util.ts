@@ -1,10 +1,12 @@
-// Small pure helpers shared by the mini-program host adapters (a few by the browser adapter too).
+// Small pure helpers shared by the host adapters and the browser shell pages.
+import { isRecord } from '../../../app/common/reply';
+import { kalpToWeb } from '../core/appConfig';
 
 export type Rec = Record<string, unknown>;
 /** A plug-in member as pages call it: positional values of any kind. */
 export type Member = (...args: unknown[]) => unknown;
 
-export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord };
 
 /** A value as text; absent and null give the empty text. */
 export const str = (v: unknown): string => (v == null ? '' : String(v));
@@ -66,14 +68,9 @@ export const jsonReplyText = (r: Response): Promise<string | undefined> | undefi
 
 export const cap = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
-/** A leading "kalp://" replaced by the web base; the base's own trailing "/" is not doubled. */
-export function mapKalp(url: unknown, h5Url: unknown): string {
-  const u = str(url);
-  if (!u.startsWith('kalp://')) return u;
-  const base = typeof h5Url === 'string' ? h5Url : '';
-  const rest = u.slice('kalp://'.length);
-  return base.endsWith('/') && rest.startsWith('/') ? base + rest.slice(1) : base + rest;
-}
+/** A leading "kalp://" replaced by the web base: the SDK core's one mapping. */
+export const mapKalp = (url: unknown, h5Url: unknown): string =>
+  kalpToWeb(str(url), { h5Url: typeof h5Url === 'string' ? h5Url : '' });
 
 /** The address resolved against a base; an address with a scheme of its own stays as it is. */
 export function toAbs(url: string, base: string): string {

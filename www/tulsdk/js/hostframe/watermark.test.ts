@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installObjects, type AdapterTable, type OwnMembers, type Plugin } from './plugin';
+import { resolveHost, type HostTable } from './catalogue';
+import { installObjects, type OwnMembers, type Plugin } from './plugin';
+import { pluginCatalogue } from '../core/catalogue';
 import { alipayMembers, forward } from '../alipay/members';
 import { alipayTable } from '../alipay/table';
 import { weixinMembers } from '../weixin/members';
@@ -16,12 +18,12 @@ describe('zefWidget.setWatermark', () => {
     ['Alipay', alipayTable, alipayMembers, forward],
     ['WeChat', weixinTable, weixinMembers, undefined],
     ['kwm', kwmTable, kwmMembers, undefined],
-  ] as [string, AdapterTable, OwnMembers, typeof forward | undefined][])(
+  ] as [string, HostTable, OwnMembers, typeof forward | undefined][])(
     '%s hands the text to the SDK core watermark as its content',
     (_host, table, own, fwd) => {
       const drawn: unknown[] = [];
       w.tulTool = { setWatermark: (o: unknown) => drawn.push(o) };
-      installObjects(table, own, fwd);
+      installObjects(resolveHost(table, pluginCatalogue()), own, { forward: fwd });
       const widget = w.zefWidget as Plugin & { setWatermark: (t: unknown) => void };
       widget.setWatermark('内部资料');
       widget.setWatermark(undefined);

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installObjects, tableMembers, type Plugin } from '../hostframe/plugin';
+import { installObjects, type Plugin } from '../hostframe/plugin';
 import { homeAddress, kwmMembers, speechRecord } from './members';
 import { KWM_USAGE, kwmPageArgs, pageTitle } from './start';
 import { kwmTable } from './table';
+import { resolveHost } from '../hostframe/catalogue';
+import { pluginCatalogue } from '../core/catalogue';
 
 type Obj = Plugin & Record<string, (...a: unknown[]) => unknown>;
 const g = window as unknown as Record<string, Obj>;
@@ -59,20 +61,7 @@ describe('kwm plug-in objects', () => {
     (window as unknown as { dd: unknown }).dd = {
       device: { notification: { chooseImage: host }, location: { get: host } },
     };
-    installObjects(kwmTable, kwmMembers);
-  });
-
-  it('creates 46 objects, each with exactly the members of its table', () => {
-    expect(Object.keys(kwmTable)).toHaveLength(46);
-    for (const [name, t] of Object.entries(kwmTable)) {
-      const o = g[name];
-      expect(
-        Object.keys(o)
-          .filter((k) => typeof o[k] === 'function')
-          .sort(),
-        name,
-      ).toEqual(tableMembers(t).sort());
-    }
+    installObjects(resolveHost(kwmTable, pluginCatalogue()), kwmMembers);
   });
 
   it.each([

@@ -7,12 +7,11 @@ import { callHook, confText, globalObject, homeTabs, JUMP_PAGE, setGlobal, store
 import { installObjects, type Plugin } from '../hostframe/plugin';
 import { inFrame, kwmMembers, topSdk } from './members';
 import { kwmPageArgs, pageTitle, registration } from './start';
-import { kwmTable } from './table';
 
 const widget = () => globalObject<Plugin>('zefWidget');
 
 function kwm(): void {
-  installObjects(kwmTable, kwmMembers);
+  installObjects(__HOST_TABLE__, kwmMembers);
 }
 
 function pageKmwLife(): void {

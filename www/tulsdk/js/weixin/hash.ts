@@ -1,6 +1,6 @@
 // Hash callbacks that the WeChat host mini-program sets on the page's address, and the addresses
 // of the host pages the adapter opens. Query values go in unencoded unless marked otherwise.
-import { asRecord, decodeJsonRecord, isRecord, str, type Rec } from '../hostframe/util';
+import { asRecord, decodeJsonRecord, isRecord, parseJson, str, type Rec } from '../hostframe/util';
 
 export type HashRule = 'resume' | 'download' | 'login' | 'share';
 
@@ -31,12 +31,8 @@ export function qvPageUrl(pageArgs: unknown, absUrl: string): string {
 }
 
 function asRecordOrNull(text: string): Rec | null {
-  try {
-    const v: unknown = JSON.parse(text);
-    return isRecord(v) ? v : null;
-  } catch {
-    return null;
-  }
+  const v = parseJson(text, null);
+  return isRecord(v) ? v : null;
 }
 
 /** A dispatch request: the host performs the plug-in call itself. */
@@ -60,12 +56,8 @@ export function videoPageUrl(sources: unknown): string {
 }
 
 function safeList(text: string): unknown[] {
-  try {
-    const v: unknown = JSON.parse(text);
-    return Array.isArray(v) ? v : [];
-  } catch {
-    return [];
-  }
+  const v = parseJson(text, []);
+  return Array.isArray(v) ? v : [];
 }
 
 /** The share page for a web page share: title and description as given, addresses encoded. */

@@ -3,7 +3,7 @@
 import { createTitleBar } from '../browser/titlebar';
 import { jumpFirst } from '../hostframe/handoff';
 import { setGlobal } from '../hostframe/page';
-import { installObjects, type Plugin } from '../hostframe/plugin';
+import { installObjects, logNotSupported, type Plugin } from '../hostframe/plugin';
 import { weixinMembers } from './members';
 import {
   changeValue,
@@ -16,14 +16,13 @@ import {
   registerWxApi,
   reloadZefFunc,
 } from './start';
-import { weixinTable } from './table';
 
 function weixin(): void {
-  installObjects(weixinTable, weixinMembers);
+  installObjects(__HOST_TABLE__, weixinMembers);
 }
 
 // For the whole page: members this host cannot serve say so on the console.
-setGlobal('showNoToast', () => console.log('此方法暂时不支持浏览器平台'));
+setGlobal('showNoToast', logNotSupported);
 setGlobal('tulTitleBar', createTitleBar());
 setGlobal('weixin', weixin);
 setGlobal('initWx', initWx);

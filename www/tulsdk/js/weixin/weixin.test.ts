@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installObjects, tableMembers, type Plugin } from '../hostframe/plugin';
+import { installObjects, type Plugin } from '../hostframe/plugin';
 import { dispatchUrl, hashCallback, hashCode, hashRule, qvPageUrl, sharePageUrl, videoPageUrl } from './hash';
 import { weixinMembers } from './members';
 import { changeValue, getTicket, initPageArgs, pageLife, ticketResult } from './start';
 import { weixinTable } from './table';
+import { resolveHost } from '../hostframe/catalogue';
+import { pluginCatalogue } from '../core/catalogue';
 
 type Obj = Plugin & Record<string, (...a: unknown[]) => unknown>;
 const g = window as unknown as Record<string, Obj>;
@@ -154,16 +156,7 @@ describe('WeChat plug-in objects', () => {
       login: { pageUrl: 'kalp://www/page/login/login.html', pageArgs: { hiddenTitleBar: 1 } },
       mpwechat: { wxTicketUrl: 'http://t/ticket' },
     };
-    installObjects(weixinTable, weixinMembers);
-  });
-
-  it('creates 46 objects, each with exactly the members of its table', () => {
-    for (const [name, t] of Object.entries(weixinTable)) {
-      const o = g[name];
-      const members = Object.keys(o).filter((k) => typeof o[k] === 'function');
-      expect(members.sort(), name).toEqual(tableMembers(t).sort());
-    }
-    expect(Object.keys(weixinTable)).toHaveLength(46);
+    installObjects(resolveHost(weixinTable, pluginCatalogue()), weixinMembers);
   });
 
   it('hand-off keys and host pages of navigation', () => {

@@ -1,15 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { request } from './request';
+import { sendRequest } from './emulations';
+
+interface Args {
+  url: unknown;
+  uniqueId: unknown;
+  reqType: unknown;
+  params: unknown;
+  headers: unknown;
+  callback: unknown;
+}
 
 const reply = (status: number, body: string) => () => Promise.resolve(new Response(body, { status }));
 
 afterEach(() => vi.unstubAllGlobals());
 
-function send(a: Partial<Parameters<typeof request>[0]>, answer = reply(200, '{"result":{"a":1}}')) {
+function send(
+  a: Partial<Args>,
+  answer = reply(200, '{"result":{"a":1}}'),
+  obj: Record<string, unknown> = {},
+) {
   const fetchMock = vi.fn((_url: string, _init: RequestInit) => answer());
   vi.stubGlobal('fetch', fetchMock);
   const cb = vi.fn();
-  return request({
+  const r: Args = {
     url: 'http://relay.test/api',
     uniqueId: 'id',
     reqType: 'RAW',
@@ -17,10 +30,16 @@ function send(a: Partial<Parameters<typeof request>[0]>, answer = reply(200, '{"
     headers: '',
     callback: cb,
     ...a,
-  }).then(() => ({ cb, fetchMock, init: fetchMock.mock.calls[0]?.[1], url: fetchMock.mock.calls[0]?.[0] }));
+  };
+  return sendRequest(obj, r.url, r.uniqueId, r.reqType, r.params, r.headers, r.callback).then(() => ({
+    cb,
+    fetchMock,
+    init: fetchMock.mock.calls[0]?.[1],
+    url: fetchMock.mock.calls[0]?.[0],
+  }));
 }
 
-describe('request in the browser', () => {
+describe('request of every host', () => {
   it('RAW posts the params re-serialised as JSON under the form content type', async () => {
     const { cb, init } = await send({ params: '{ "sid": "D1011",  "data": {} }' });
     expect(init?.method).toBe('POST');
@@ -61,10 +80,22 @@ describe('request in the browser', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('s3cret');
   });
 
+  it('a page header cannot replace the form content type; a JSON list is a body too', async () => {
+    const { init, cb } = await send({
+      params: '[1,2]',
+      headers: { 'Content-Type': 'application/json', 'X-A': '1' },
+    });
+    expect(init?.headers).toEqual({
+      'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+      'X-A': '1',
+    });
+    expect(init?.body).toBe('[1,2]');
+    expect(cb).toHaveBeenCalledWith('http://relay.test/api', 'id', 200, '{"result":{"a":1}}');
+  });
+
   it('without a callback the result goes to cbRequest of the page’s zefNetData', async () => {
     const named = vi.fn();
-    (window as unknown as { zefNetData: unknown }).zefNetData = { cbRequest: named };
-    await send({ callback: undefined });
+    await send({ callback: undefined }, undefined, { cbRequest: named });
     expect(named).toHaveBeenCalledWith('http://relay.test/api', 'id', 200, '{"result":{"a":1}}');
   });
 });
