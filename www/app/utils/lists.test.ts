@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getArr, getDefaultObj, getList, getObj, toLbArray } from './lists';
+import { getArr, getDefaultObj, getList, getObj, recordsOf, toLbArray } from './lists';
 
 describe('getArr', () => {
   it('makes one record a list of one and cleans its empty members', () => {
@@ -43,7 +43,10 @@ describe('getDefaultObj and getList', () => {
     ['', []],
     [0, []],
     [false, []],
-    [[1, 2], [1, 2]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
     [{ a: 1 }, [{ a: 1 }]],
     ['x', ['x']],
   ])('getList(%j) = %j', (v, r) => expect(getList(v)).toEqual(r));
@@ -91,4 +94,17 @@ describe('getObj', () => {
   });
 
   it.each([[undefined], [null]])('getObj(%j) = []', (v) => expect(getObj(v)).toEqual([]));
+});
+
+describe('recordsOf', () => {
+  it.each([
+    [{ lb: [{ a: 1 }, 'x', null, { b: 2 }] }, 'lb', [{ a: 1 }, { b: 2 }]],
+    [{ lb: { a: 1 } }, 'lb', [{ a: 1 }]],
+    [{ lb: null }, 'lb', []],
+    [[{ a: 1 }], 'lb', []],
+    // A row name such as "constructor" names no member the grid does not own.
+    [{}, 'constructor', []],
+  ])('%j under %s: %j', (grid, name, rows) => {
+    expect(recordsOf(grid, name)).toEqual(rows);
+  });
 });

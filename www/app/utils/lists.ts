@@ -54,6 +54,11 @@ export function toLbArray<T = unknown>(grid: unknown, rowName: string): T[] {
   return Array.isArray(rows) ? (rows as T[]) : [rows as T];
 }
 
+/** The rows of a grid that are records; one row given as an object is a list of one. */
+export function recordsOf(grid: unknown, rowName: string): Record<string, unknown>[] {
+  return toLbArray<unknown>(grid, rowName).filter(isRecord);
+}
+
 /** General-query rows ({column: [{name, value}]}) as records; a later name overwrites. */
 export function getObj(rows: unknown): Record<string, unknown>[] {
   if (rows === undefined || rows === null) return [];

@@ -1,5 +1,6 @@
 // Acceptance monitoring: may a pre-application of a matter be accepted for this payer? Shows the
 // conditions that fail and answers true unless one of them blocks.
+import { recordsOf } from '../../../utils/lists';
 import { escapeHtml } from '../../../../vantamobile/core/lib/escape';
 import { isRecord } from '../../../common/reply';
 import { objToXml } from '../../../utils/xml';
@@ -12,10 +13,7 @@ export interface JkxxOutcome {
   message: string | null;
 }
 
-const rowsOf = (grid: unknown, name: string): Record<string, unknown>[] => {
-  const rows = isRecord(grid) ? grid[name] : undefined;
-  return (Array.isArray(rows) ? rows : rows === undefined || rows === null ? [] : [rows]).filter(isRecord);
-};
+const rowsOf = recordsOf;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The outcome of a monitoring reply's `result`; null when the reply holds no monitoring grid. */

@@ -1,5 +1,6 @@
 // Readers of what reaches the invoice-type approval pages: page arguments, row lists of replies
 // (a single row may arrive as an object), and names from a code-table reply.
+import { recordsOf } from '../../../utils/lists';
 import { isRecord } from '../../../common/reply';
 import { txt, type Row } from './rows';
 
@@ -19,10 +20,7 @@ export function recordOf(v: unknown): Row | null {
 export const openerData = (args: unknown): Row | null => recordOf(recordOf(args)?.data);
 
 /** Rows of a grid under the grid list convention. */
-export function rowsOf(grid: unknown, name: string): Row[] {
-  const rows = isRecord(grid) && Object.hasOwn(grid, name) ? grid[name] : undefined;
-  return (Array.isArray(rows) ? rows : rows === undefined || rows === null ? [] : [rows]).filter(isRecord);
-}
+export const rowsOf = (grid: unknown, name: string): Row[] => recordsOf(grid, name);
 
 /** The rows a list member holds: a list, or one row given as an object. */
 export const listOf = (v: unknown): Row[] =>

@@ -62,6 +62,7 @@ import { oneShot, replyChain } from '../sbcommon/guards';
 import { formRecord, previewForm, type PreviewForm } from '../sbcommon/preview';
 import { handOver, paymentText, saveDeclaration } from '../sbcommon/save';
 import { isRecord } from '../../../common/reply';
+import { recordsOf } from '../../../utils/lists';
 
 const FORM: PreviewForm = { formId: 'B100000', title: 'PDF预览', action: '保存', cache: 0 };
 
@@ -79,9 +80,7 @@ let bound = false;
 
 const readFields = (): Fields => readIds(FIELD_IDS);
 
-function rowsOf(grid: unknown, name: string): Row[] {
-  return GjUtils.toLbArray<unknown>(grid, name).filter(isRecord);
-}
+const rowsOf = (grid: unknown, name: string): Row[] => recordsOf(grid, name);
 
 const context = (f: Fields): Context => ({ m: initModel, f, nsrdjxx, bsrmc, zsfs });
 

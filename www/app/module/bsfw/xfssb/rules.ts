@@ -1,14 +1,11 @@
 // Decisions of the load chain and of the road after saving, apart from the page.
 import { periodBefore, periodOf } from '../../../utils/dates';
+import { recordsOf } from '../../../utils/lists';
 import { isRecord } from '../../../common/reply';
 import { CJ, CL, KIND_CODES, WANZHI, txt, type Row } from './model';
 
 /** Rows of a grid under the grid list convention (one row may come as an object). */
-export function rowsOf(grid: unknown, name: string): Row[] {
-  if (!isRecord(grid)) return [];
-  const rows = grid[name];
-  return (Array.isArray(rows) ? rows : rows == null ? [] : [rows]).filter(isRecord);
-}
+export const rowsOf = (grid: unknown, name: string): Row[] => recordsOf(grid, name);
 
 export const NO_RECOGNITION = '当前属期未获取到税费种认定信息';
 

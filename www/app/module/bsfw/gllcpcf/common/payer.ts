@@ -2,7 +2,7 @@
 // natural-person query, which rows count, the jurisdiction filters and the tries of each screen.
 // Pure but for the `send` a screen passes in (its `ServiceInvoker.remoteDzswj`).
 import { isRecord } from '../../../../common/reply';
-import { toLbArray } from '../../../../utils/lists';
+import { recordsOf } from '../../../../utils/lists';
 import { objToXml } from '../../../../utils/xml';
 
 export const TRAN_NSRXX = 'TRQX.HXZG.DJ.CXNSRXXBYDJXHORNSRSBH';
@@ -42,7 +42,7 @@ function readReply(resp: unknown, grid: string, row: string): LookupReply {
     const m = err.message;
     return { error: typeof m === 'string' || typeof m === 'number' ? String(m) : '', rows: [] };
   }
-  return { error: null, rows: toLbArray<unknown>(result[grid], row).filter(isRecord) };
+  return { error: null, rows: recordsOf(result[grid], row) };
 }
 
 export const readNsrxxReply = (resp: unknown): LookupReply => readReply(resp, 'nsrxxGrid', 'nsrxxGridlb');

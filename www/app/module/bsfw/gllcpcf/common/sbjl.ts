@@ -1,7 +1,7 @@
 // What the declaration voiding and declaration query screens share: the declaration record
 // query, the search entry and its checks, the handed payer and the rows of a reply.
 import { isRecord } from '../../../../common/reply';
-import { toLbArray } from '../../../../utils/lists';
+import { recordsOf } from '../../../../utils/lists';
 import { txt } from '../../sbcommon/num';
 
 export type Row = Record<string, unknown>;
@@ -36,7 +36,7 @@ export function sbjlBody(q: SbjlQuery) {
 }
 
 /** Rows of a grid member; a single row may come as an object, anything else is skipped. */
-export const rowsOf = (grid: unknown, name: string): Row[] => toLbArray<unknown>(grid, name).filter(isRecord);
+export const rowsOf = (grid: unknown, name: string): Row[] => recordsOf(grid, name);
 
 /** The `cwgzReturnVO` rows of a declaration record reply's result. */
 export const cwgzRows = (result: Row): Row[] => rowsOf(result.sbxxList, 'cwgzReturnVO');
