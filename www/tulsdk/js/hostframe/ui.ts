@@ -27,19 +27,19 @@ export interface DatePickerOptions {
 const kit = () => globalObject<VmUIApi>('vmUI');
 
 const STYLE_ID = 'tul-hostframe-ui';
+// The mask sets the text style its dialog box and sheet inherit; every button of either is a row
+// of the same look, the dialog's side by side, the sheet's one under another.
 const CSS =
-  '.tulh-mask{position:fixed;inset:0;background:rgba(0,0,0,.45);z-index:2147483000;display:flex;align-items:center;justify-content:center}' +
-  '.tulh-box{background:#fff;border-radius:10px;width:80%;max-width:320px;font:15px/1.5 sans-serif;color:#222;overflow:hidden}' +
-  '.tulh-title{font-weight:bold;text-align:center;padding:14px 14px 0}' +
-  '.tulh-body{padding:12px 16px;text-align:center;word-break:break-all}' +
+  '.tulh-mask{position:fixed;inset:0;background:rgba(0,0,0,.45);z-index:2147483000;display:flex;align-items:center;justify-content:center;font:15px/1.5 sans-serif;color:#222;text-align:center}' +
+  '.tulh-box{background:#fff;border-radius:10px;width:80%;max-width:320px;overflow:hidden}' +
+  '.tulh-title{font-weight:bold;padding:14px 14px 0}' +
+  '.tulh-body{padding:12px 16px;word-break:break-all}' +
   '.tulh-body input,.tulh-body select{width:100%;box-sizing:border-box;padding:6px;margin-top:8px;font-size:15px}' +
-  '.tulh-btns{display:flex;border-top:1px solid #eee}' +
-  '.tulh-btns button{flex:1;border:0;background:none;padding:12px;font-size:16px;color:#333}' +
-  '.tulh-btns button+button{border-left:1px solid #eee}.tulh-btns .tulh-primary{color:#1677ff;font-weight:bold}' +
-  '.tulh-sheet{position:fixed;left:0;right:0;bottom:0;background:#f5f5f5;font:16px sans-serif}' +
-  '.tulh-sheet .tulh-head{padding:10px;text-align:center;color:#888;font-size:13px;background:#fff}' +
-  '.tulh-sheet button{display:block;width:100%;border:0;border-top:1px solid #eee;background:#fff;padding:13px}' +
-  '.tulh-sheet .tulh-cancel{margin-top:6px}' +
+  '.tulh-mask button{flex:1;width:100%;border:0;border-top:1px solid #eee;background:#fff;padding:12px;font-size:16px;color:#333}' +
+  '.tulh-btns{display:flex}.tulh-btns button+button{border-left:1px solid #eee}.tulh-btns .tulh-primary{color:#1677ff;font-weight:bold}' +
+  '.tulh-sheet{position:fixed;left:0;right:0;bottom:0;background:#f5f5f5}' +
+  '.tulh-head{padding:10px;color:#888;font-size:13px;background:#fff}' +
+  '.tulh-cancel{margin-top:6px}' +
   '.tulh-toast{position:fixed;left:50%;bottom:15%;transform:translateX(-50%);background:rgba(0,0,0,.75);color:#fff;' +
   'padding:8px 14px;border-radius:6px;font:14px sans-serif;z-index:2147483001;max-width:80%;text-align:center}';
 
@@ -51,52 +51,52 @@ function ensureStyle(): void {
   (document.head ?? document.documentElement).appendChild(s);
 }
 
+/** An element of the own look, appended to its parent when one is given. */
 function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   cls?: string,
   text?: string,
+  parent?: HTMLElement,
 ): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   if (cls) e.className = cls;
   if (text !== undefined) e.textContent = text;
+  parent?.appendChild(e);
   return e;
 }
 
-function openMask(): HTMLDivElement {
+/** The mask over the page, and in it a dialog box or sheet with an accessible role. */
+function openMask(cls: string, role: string): { mask: HTMLDivElement; box: HTMLDivElement } {
   ensureStyle();
-  const mask = el('div', 'tulh-mask');
-  document.body.appendChild(mask);
-  return mask;
+  const mask = el('div', 'tulh-mask', undefined, document.body);
+  const box = el('div', cls, undefined, mask);
+  box.setAttribute('role', role);
+  return { mask, box };
 }
 
 /** A button that closes the mask, then acts. */
 function closer(
   mask: HTMLElement,
+  parent: HTMLElement,
   text: string,
   cls: string | undefined,
   onClick: () => void,
-): HTMLButtonElement {
-  const btn = el('button', cls, text);
+) {
+  const btn = el('button', cls, text, parent);
   btn.type = 'button';
   btn.addEventListener('click', () => {
     mask.remove();
     onClick();
   });
-  return btn;
 }
 
-function buttonRow(mask: HTMLElement, buttons: DialogButton[]): HTMLDivElement {
-  const row = el('div', 'tulh-btns');
-  for (const b of buttons)
-    row.appendChild(closer(mask, b.text, b.primary ? 'tulh-primary' : undefined, b.onClick));
-  return row;
-}
-
-function dialogBox(title: string): HTMLDivElement {
-  const box = el('div', 'tulh-box');
-  box.setAttribute('role', 'dialog');
-  if (title) box.appendChild(el('div', 'tulh-title', title));
-  return box;
+/** A dialog box with its title (when there is one), its body and its row of buttons. */
+function dialog(title: string, body: HTMLElement, buttons: DialogButton[]): void {
+  const { mask, box } = openMask('tulh-box', 'dialog');
+  if (title) el('div', 'tulh-title', title, box);
+  box.appendChild(body);
+  const row = el('div', 'tulh-btns', undefined, box);
+  for (const b of buttons) closer(mask, row, b.text, b.primary ? 'tulh-primary' : undefined, b.onClick);
 }
 
 /** A modal dialog; the message may carry b, br and div, nothing else. */
@@ -106,12 +106,9 @@ export function modal(title: string, message: string, buttons: DialogButton[]): 
     k.modal({ title, content: message, markup: true, buttons, mask: true });
     return;
   }
-  const mask = openMask();
-  const box = dialogBox(title);
   const body = el('div', 'tulh-body');
   body.innerHTML = sanitize(message);
-  box.append(body, buttonRow(mask, buttons));
-  mask.appendChild(box);
+  dialog(title, body, buttons);
 }
 
 export function prompt(
@@ -126,20 +123,13 @@ export function prompt(
     k.prompt(message, title, onOk, onCancel, value);
     return;
   }
-  const mask = openMask();
-  const box = dialogBox(title);
   const body = el('div', 'tulh-body', message);
-  const input = el('input');
+  const input = el('input', undefined, undefined, body);
   input.value = value;
-  body.appendChild(input);
-  box.append(
-    body,
-    buttonRow(mask, [
-      { text: '取消', onClick: onCancel },
-      { text: '确定', primary: true, onClick: () => onOk(input.value) },
-    ]),
-  );
-  mask.appendChild(box);
+  dialog(title, body, [
+    { text: '取消', onClick: onCancel },
+    { text: '确定', primary: true, onClick: () => onOk(input.value) },
+  ]);
 }
 
 export function toast(text: string): void {
@@ -149,9 +139,8 @@ export function toast(text: string): void {
     return;
   }
   ensureStyle();
-  const t = el('div', 'tulh-toast', text);
+  const t = el('div', 'tulh-toast', text, document.body);
   t.setAttribute('role', 'status');
-  document.body.appendChild(t);
   setTimeout(() => t.remove(), 2000);
 }
 
@@ -162,22 +151,17 @@ export function actionSheet(title: string, items: string[], onPick: (i: number) 
     k.actionSheet(items, (i) => onPick(i), '取消', title || undefined);
     return;
   }
-  const mask = openMask();
-  const sheet = el('div', 'tulh-sheet');
-  sheet.setAttribute('role', 'menu');
-  if (title) sheet.appendChild(el('div', 'tulh-head', title));
-  items.forEach((text, i) => sheet.appendChild(closer(mask, text, undefined, () => onPick(i))));
-  sheet.appendChild(closer(mask, '取消', 'tulh-cancel', () => undefined));
-  mask.appendChild(sheet);
+  const { mask, box } = openMask('tulh-sheet', 'menu');
+  if (title) el('div', 'tulh-head', title, box);
+  items.forEach((text, i) => closer(mask, box, text, undefined, () => onPick(i)));
+  closer(mask, box, '取消', 'tulh-cancel', () => undefined);
 }
 
-function select(from: number, to: number, value: number, label: (n: number) => string): HTMLSelectElement {
-  const s = el('select');
-  for (let n = from; n <= to; n++) {
-    const o = el('option', undefined, label(n));
-    o.value = String(n);
-    s.appendChild(o);
-  }
+/** A column of the picker: the numbers from to to, each shown shifted by shift and followed by its unit. */
+function column(parent: HTMLElement, from: number, to: number, value: number, unit: string, shift = 0) {
+  const s = el('select', undefined, undefined, parent);
+  s.setAttribute('aria-label', unit);
+  for (let n = from; n <= to; n++) el('option', undefined, n + shift + unit, s).value = String(n);
   s.value = String(value);
   return s;
 }
@@ -203,22 +187,11 @@ export function datePicker(o: DatePickerOptions): void {
     });
     return;
   }
-  const mask = openMask();
-  const box = dialogBox(o.title ?? '选择日期');
   const body = el('div', 'tulh-body');
-  const lo = Math.min(o.startYear, o.endYear);
-  const hi = Math.max(o.startYear, o.endYear);
-  const year = select(lo, hi, o.year, (n) => `${n}年`);
-  const month = select(0, 11, o.month, (n) => `${n + 1}月`);
-  const day = select(1, 31, o.day, (n) => `${n}日`);
-  year.setAttribute('aria-label', '年');
-  month.setAttribute('aria-label', '月');
-  day.setAttribute('aria-label', '日');
-  body.append(year, month);
-  if (o.withDay) body.appendChild(day);
-  const changed = () =>
-    o.onChange(Number(year.value), Number(month.value), o.withDay ? Number(day.value) : undefined);
-  for (const s of [year, month, day]) s.addEventListener('change', changed);
-  box.append(body, buttonRow(mask, [{ text: o.closeText ?? '完成', primary: true, onClick: o.onClose }]));
-  mask.appendChild(box);
+  const year = column(body, Math.min(o.startYear, o.endYear), Math.max(o.startYear, o.endYear), o.year, '年');
+  const month = column(body, 0, 11, o.month, '月', 1);
+  const day = o.withDay ? column(body, 1, 31, o.day, '日') : undefined;
+  const changed = () => o.onChange(Number(year.value), Number(month.value), day && Number(day.value));
+  for (const s of [year, month, day]) s?.addEventListener('change', changed);
+  dialog(o.title ?? '选择日期', body, [{ text: o.closeText ?? '完成', primary: true, onClick: o.onClose }]);
 }
