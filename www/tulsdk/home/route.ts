@@ -1,4 +1,5 @@
 // What the browser shell decides from addresses and hashes, without touching the page.
+import { kalpToWeb } from '../js/core/appConfig';
 
 /** Hash of a frame: its address without the first occurrence of the web base. */
 export function hashOf(url: string, h5Url: string): string {
@@ -48,7 +49,7 @@ export function look(c: TulGlobalJson): Look {
   return {
     bg: given(c.defaultTitleBarBg) ? String(c.defaultTitleBarBg) : '#0088cc',
     hidden: c.defaultHiddenTitleBar == 1,
-    backImg: img.startsWith('kalp://') ? (c.h5Url ?? '') + img.slice('kalp://'.length) : img,
+    backImg: kalpToWeb(img, c),
     color: given(c.defaultTitleBarTitleColor) ? String(c.defaultTitleBarTitleColor) : '#ffffff',
   };
 }
