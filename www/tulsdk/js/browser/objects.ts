@@ -20,15 +20,15 @@ function widgetMembers(obj: Plugin): Record<string, Member> {
   return {
     ...widgetStoreMembers(obj),
     jumpPage: (actionID, url, args, callback) => nav.jumpPage(data, actionID, url, args, callback),
-    closePage: (args) => nav.closePage(args),
+    closePage: nav.closePage,
     closeWindow: nav.closeWindow,
     jumpHome: nav.jumpHome,
     jumpLogin: () => nav.jumpLogin(data),
     jumpWelcome: (fromType) => nav.jumpWelcome(data, fromType),
-    setTitle: (title, textColor) => nav.setTitle(title, textColor),
-    hiddenTitleBar: (flag) => nav.hiddenTitleBar(flag),
-    hiddenBackBtn: (flag) => nav.hiddenBackBtn(flag),
-    setTitleBarBg: (bg) => nav.setTitleBarBg(bg),
+    setTitle: nav.setTitle,
+    hiddenTitleBar: nav.hiddenTitleBar,
+    hiddenBackBtn: nav.hiddenBackBtn,
+    setTitleBarBg: nav.setTitleBarBg,
     setBackBtnImg: (img) => tulTitleBar.setBackBtnImg(img),
     showLeftBtn: (text, textColor) => tulTitleBar.showLeftBtn(text, textColor),
     hiddenLeftBtn: () => tulTitleBar.hiddenLeftBtn(),
@@ -37,7 +37,7 @@ function widgetMembers(obj: Plugin): Record<string, Member> {
       report(obj, 'logout', callback);
       if (isOne(finishPage)) nav.showLoginFirst();
     },
-    setWatermark: (text) => setWatermark(text),
+    setWatermark,
   };
 }
 

@@ -119,10 +119,9 @@ export function widgetStoreMembers(obj: Plugin): Record<string, Member> {
       store.set('zefWidget_' + String(key), value);
     },
     getKeyValue: widgetValue('getKeyValue'),
-    setLoginStatus(loginStatus, recordLoginStatus, userId) {
-      store.set(LOGIN_KEYS[0], loginStatus);
-      store.set(LOGIN_KEYS[1], recordLoginStatus);
-      store.set(LOGIN_KEYS[2], userId);
+    // (loginStatus, recordLoginStatus, userId)
+    setLoginStatus(...status) {
+      LOGIN_KEYS.forEach((k, i) => store.set(k, status[i]));
     },
     getLoginStatus: widgetValue('getLoginStatus'),
     getJumpPageArgs(callback) {
@@ -131,8 +130,9 @@ export function widgetStoreMembers(obj: Plugin): Record<string, Member> {
       return v;
     },
     getGlobalConfig(key, callback) {
-      const c = appConfig();
-      const v = key === 'rootUrl' || key === 'h5Version' || key === 'checkUpdateUrl' ? (c[key] ?? '') : '';
+      const v = ['rootUrl', 'h5Version', 'checkUpdateUrl'].includes(key as string)
+        ? (appConfig()[key as string] ?? '')
+        : '';
       report(obj, 'getGlobalConfig', callback, v);
       return v;
     },
