@@ -59,7 +59,7 @@ export function hostMembers(host: HostTable, catalogue: MemberLists, name: strin
   return [...new Set([...kept, ...listed])];
 }
 
-/** The host's table as its adapter installs it: each member it does not write itself, by kind. */
+/** The host's table as its adapter installs it: each member it does not write itself, by kind, in name order. */
 export function resolveHost(host: HostTable, catalogue: MemberLists): AdapterTable {
   const table: Record<string, Partial<Record<Served, string[]>>> = {};
   for (const name of host.objects) {
@@ -70,7 +70,8 @@ export function resolveHost(host: HostTable, catalogue: MemberLists): AdapterTab
       if (host.noop?.[name]?.includes(m)) return 'noop';
       return host.rest;
     };
-    for (const m of hostMembers(host, catalogue, name)) {
+    // In name order: the installed members are the same in any order, and the adapter ships less.
+    for (const m of hostMembers(host, catalogue, name).sort()) {
       const k = kindOf(m);
       if (k) (t[k] ??= []).push(m);
     }
