@@ -172,13 +172,8 @@ export function datePicker(o: DatePickerOptions): void {
   if (k) {
     // The kit counts months from 1 and reports once, when its close button picks.
     k.datePicker({
-      withDay: o.withDay,
-      year: o.year,
+      ...o,
       month: o.month + 1,
-      day: o.day,
-      startYear: o.startYear,
-      endYear: o.endYear,
-      title: o.title,
       onPick: (p) => {
         o.onChange(p.year, p.month - 1, o.withDay ? p.day : undefined);
         o.onClose();
