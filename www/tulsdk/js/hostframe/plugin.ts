@@ -1,6 +1,6 @@
 // The adapter frame: plug-in objects built from the host's table, and how the members report.
 import { globalFn, setGlobal } from './page';
-import type { AdapterTable } from './catalogue';
+import type { AdapterTable, Served } from './catalogue';
 import { cap, type Member, type Rec } from './util';
 
 /** A plug-in object: members by name, named handlers the page sets, and a `data` record. */
@@ -54,16 +54,21 @@ export function installObjects(
   own: OwnMembers,
   serve: HostServe = {},
 ): Record<string, Plugin> {
-  const stub = serve.notSupported ?? notSupported;
+  const makers: Record<Served, ((objName: string, method: string) => Member) | undefined> = {
+    noop: () => noop,
+    stub: serve.notSupported ?? notSupported,
+    forward: serve.forward,
+  };
   const made: Record<string, Plugin> = {};
   for (const name of Object.keys(table)) {
     const Cls = { [name]: class {} }[name];
     const obj = new Cls() as Plugin;
     obj.data = {};
     const t = table[name];
-    for (const m of t.noop ?? []) obj[m] = noop;
-    for (const m of t.stub ?? []) obj[m] = stub(name, m);
-    if (serve.forward) for (const m of t.forward ?? []) obj[m] = serve.forward(name, m);
+    for (const kind of Object.keys(t) as Served[]) {
+      const make = makers[kind];
+      if (make) for (const m of t[kind] ?? []) obj[m] = make(name, m);
+    }
     const mine = own[name];
     if (mine) Object.assign(obj, mine(obj));
     made[name] = obj;
