@@ -27,21 +27,21 @@ export interface DatePickerOptions {
 const kit = () => globalObject<VmUIApi>('vmUI');
 
 const STYLE_ID = 'tul-hostframe-ui';
-// The mask sets the text style its dialog box and sheet inherit; every button of either is a row
-// of the same look, the dialog's side by side, the sheet's one under another.
+// A plain look: the mask sets the text its dialog box and sheet inherit; every button of either
+// is a white row under a thin line, the dialog's side by side, the sheet's one under another.
 const CSS =
-  '.tulh-mask{position:fixed;inset:0;background:rgba(0,0,0,.45);z-index:2147483000;display:flex;align-items:center;justify-content:center;font:15px/1.5 sans-serif;color:#222;text-align:center}' +
-  '.tulh-box{background:#fff;border-radius:10px;width:80%;max-width:320px;overflow:hidden}' +
-  '.tulh-title{font-weight:bold;padding:14px 14px 0}' +
-  '.tulh-body{padding:12px 16px;word-break:break-all}' +
-  '.tulh-body input,.tulh-body select{width:100%;box-sizing:border-box;padding:6px;margin-top:8px;font-size:15px}' +
-  '.tulh-mask button{flex:1;width:100%;border:0;border-top:1px solid #eee;background:#fff;padding:12px;font-size:16px;color:#333}' +
-  '.tulh-btns{display:flex}.tulh-btns button+button{border-left:1px solid #eee}.tulh-btns .tulh-primary{color:#1677ff;font-weight:bold}' +
-  '.tulh-sheet{position:fixed;left:0;right:0;bottom:0;background:#f5f5f5}' +
-  '.tulh-head{padding:10px;color:#888;font-size:13px;background:#fff}' +
+  '.tulh-mask{position:fixed;top:0;left:0;width:100%;height:100%;display:flex;align-items:center;justify-content:center;z-index:2147483000;background:rgba(0,0,0,.45);text-align:center;font:16px sans-serif}' +
+  '.tulh-box{width:80%;max-width:320px;border-radius:10px;overflow:hidden;background:#fff}' +
+  '.tulh-title{padding:14px 14px 0;font-weight:bold}' +
+  '.tulh-body{padding:12px 16px}' +
+  '.tulh-body input,.tulh-body select{width:100%;margin-top:8px;font:inherit}' +
+  '.tulh-mask button{display:block;width:100%;padding:12px;border:0;border-top:1px solid #eee;font:inherit;background:#fff}' +
+  '.tulh-btns{display:flex}' +
+  '.tulh-primary{color:#1677ff;font-weight:bold}' +
+  '.tulh-sheet{position:fixed;left:0;bottom:0;width:100%}' +
+  '.tulh-head{padding:10px;color:#888;background:#fff}' +
   '.tulh-cancel{margin-top:6px}' +
-  '.tulh-toast{position:fixed;left:50%;bottom:15%;transform:translateX(-50%);background:rgba(0,0,0,.75);color:#fff;' +
-  'padding:8px 14px;border-radius:6px;font:14px sans-serif;z-index:2147483001;max-width:80%;text-align:center}';
+  '.tulh-toast{position:fixed;left:50%;bottom:15%;transform:translateX(-50%);z-index:2147483001;padding:8px 14px;border-radius:6px;background:rgba(0,0,0,.75);color:#fff}';
 
 function ensureStyle(): void {
   if (document.getElementById(STYLE_ID)) return;
