@@ -126,10 +126,6 @@ export function showLoginFirst(): void {
   top.jumpMainFirst(mapKalp(c.login.pageUrl), titleOf(argsRecord(c.login.pageArgs)));
 }
 
-export function getJumpPageArgs(): string | null {
-  return store.get(JUMP_PAGE);
-}
-
 // Title-bar members: the shell draws the bars; each request names this page's frame.
 export function setTitle(title: unknown, textColor: unknown): void {
   frameTitleBar('setMainTitle', title);

@@ -1,6 +1,7 @@
 // The in-page title bar: drawn inside the page's own document where the host draws none. It keeps
 // no adapter state; what a tap does comes from the host given to createTitleBar.
-import { store } from '../hostframe/page';
+import { globalObject, store } from '../hostframe/page';
+import { handler } from '../hostframe/plugin';
 import { actionSheet } from '../hostframe/ui';
 import { isNull, isOne, mapKalp, str } from '../hostframe/util';
 
@@ -17,18 +18,15 @@ export function cssUrl(url: string): string {
   return 'url("' + url.replace(/[\\"\n\r\f]/g, (c) => '\\' + c.charCodeAt(0).toString(16) + ' ') + '")';
 }
 
+// By default a tap goes to the page's widget object, when it has the member.
 function defaultHost(): Required<TulTitleBarHost> {
-  const widget = () => (window as unknown as { zefWidget?: Record<string, unknown> }).zefWidget;
+  const onWidget = (name: string, ...values: unknown[]) => {
+    const w = globalObject('zefWidget');
+    if (w) handler(w, name, ...values);
+  };
   return {
-    closePage: () => {
-      const w = widget();
-      if (w && typeof w.closePage === 'function') (w.closePage as () => void).call(w);
-    },
-    onMenu: (item, position) => {
-      const w = widget();
-      if (w && typeof w.onMenuCallback === 'function')
-        (w.onMenuCallback as (i: string, p: number) => void).call(w, item, position);
-    },
+    closePage: () => onWidget('closePage'),
+    onMenu: (item, position) => onWidget('onMenuCallback', item, position),
   };
 }
 

@@ -1,7 +1,8 @@
 // The browser adapter's page arguments and page hand-off: what the opened page receives, the
 // title the arguments name, and the reset after a page started or was shown again.
 // The hand-off keys and their web storage are the mini-program adapters' own: one set for all hosts.
-import { JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
+import { clearPageResult } from '../hostframe/handoff';
+import { JUMP_PAGE, store } from '../hostframe/page';
 import { isLooseEmpty as isEmpty, isRecord, parseJson } from '../hostframe/util';
 
 const NOT_JSON = {};
@@ -32,7 +33,6 @@ export function argsRecord(args: unknown): Record<string, unknown> | undefined {
 
 /** After a page started or was shown again: nothing waits for anyone. */
 export function resetHandOff(): void {
-  store.set(PAGE_BACK, '');
+  clearPageResult();
   store.set(JUMP_PAGE, '');
-  store.set(PAGE_BACK_F, '0');
 }
