@@ -26,7 +26,7 @@ export function datePickerMembers(obj: Plugin, startUnchanged = false): Record<s
       const m = num(month, now.getMonth());
       const d = num(day, now.getDate());
       const withD = hasDayColumn(withDay);
-      let kept: [unknown, unknown, unknown] = startUnchanged ? [y, m, d] : [undefined, undefined, undefined];
+      let kept: unknown[] = startUnchanged ? [y, m, d] : [undefined, undefined, undefined];
       datePicker({
         withDay: withD,
         year: y,
@@ -36,8 +36,9 @@ export function datePickerMembers(obj: Plugin, startUnchanged = false): Record<s
         endYear: num(endyear, y + 10),
         title: withD ? undefined : '选择日期',
         closeText: withD ? undefined : '确定',
-        onChange: (yy, mm, dd) => {
-          kept = [yy, mm, dd];
+        // (year, month, day) of the last change
+        onChange: (...picked) => {
+          kept = picked;
         },
         onClose: () => report(obj, 'openDatePicker', callback, optId, ...kept),
       });

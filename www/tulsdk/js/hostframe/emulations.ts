@@ -35,20 +35,17 @@ export function buildRequest(
     body = typeof params === 'object' ? params : parseJson(String(params), NOT_JSON);
     if (body === NOT_JSON) return undefined;
   }
+  // Header values as texts; headers that are no record (nor its JSON text) are none.
   const hs: Record<string, string> = {};
-  if (!isLooseEmpty(headers)) {
-    const h = asRecord(headers);
-    for (const k of Object.keys(h)) hs[k] = String(h[k] ?? '');
-  }
+  const h = asRecord(headers);
+  for (const k of Object.keys(h)) hs[k] = str(h[k]);
   hs['Content-Type'] = FORM_TYPE;
   if (reqType === 'RAW') return { method: 'POST', url, body: JSON.stringify(body), headers: hs };
   const method = isLooseEmpty(reqType) ? 'GET' : String(reqType).toUpperCase();
   const encoded = isRecord(body) ? formEncode(body) : '';
-  if (method === 'GET' || method === 'HEAD') {
-    const sep = url.includes('?') ? '&' : '?';
-    return { method, url: encoded ? url + sep + encoded : url, headers: hs };
-  }
-  return { method, url, body: encoded, headers: hs };
+  // GET and HEAD carry the form in the address, every other method as the body.
+  if (method !== 'GET' && method !== 'HEAD') return { method, url, body: encoded, headers: hs };
+  return { method, url: encoded ? url + (url.includes('?') ? '&' : '?') + encoded : url, headers: hs };
 }
 
 /**
