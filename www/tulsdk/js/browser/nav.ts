@@ -11,13 +11,14 @@ import {
   isRecord,
   mapKalp as mapKalpTo,
   parseJson,
+  str,
   toAbs,
 } from '../hostframe/util';
 import { argsRecord, resetHandOff, storedArgs, titleOf } from './util';
 
 const conf = () => appConfig() as TulGlobalJson;
 /** A leading "kalp://" stands for the package's web base `h5Url`. */
-const mapKalp = (url: string) => mapKalpTo(url, h5Url());
+const mapKalp = (url: unknown) => mapKalpTo(url, h5Url());
 /** The absolute form of an address, resolved against the page's own address. */
 const absolute = (url: string) => toAbs(url, location.href);
 
@@ -81,7 +82,7 @@ export function jumpPage(
   if (isEmpty(url)) return;
   // A jump without a callback must not hand its result to an earlier, unrelated callback.
   data.callback = typeof callback === 'function' ? (callback as JumpPageCallback) : undefined;
-  open(push, absolute(mapKalp(String(url))), args);
+  open(push, absolute(mapKalp(url)), args);
 }
 
 export function closePage(args: unknown): void {
@@ -94,10 +95,10 @@ export function jumpHome(): void {
   const c = conf();
   const tabs = c.home?.homeArgs ?? [];
   if (tabs.length === 1) {
-    open(restart, absolute(mapKalp(tabs[0].pageUrl ?? '')), tabs[0].pageArgs);
+    open(restart, absolute(mapKalp(tabs[0].pageUrl)), tabs[0].pageArgs);
   } else {
     clearResult();
-    restart((c.h5Url ?? '') + 'www/tulsdk/home/home.html', titleOf(argsRecord(tabs[0]?.pageArgs)));
+    restart(str(c.h5Url) + 'www/tulsdk/home/home.html', titleOf(argsRecord(tabs[0]?.pageArgs)));
   }
 }
 
@@ -105,7 +106,7 @@ export function jumpHome(): void {
 export function jumpLogin(data: WidgetData): void {
   data.callback = undefined;
   const login = conf().login ?? {};
-  open(push, absolute(mapKalp(login.pageUrl ?? '')), login.pageArgs);
+  open(push, absolute(mapKalp(login.pageUrl)), login.pageArgs);
 }
 
 export function jumpWelcome(data: WidgetData, fromType: unknown): void {
@@ -114,7 +115,7 @@ export function jumpWelcome(data: WidgetData, fromType: unknown): void {
   const p = isEmpty(welcome.pageArgs) ? undefined : parseJson(String(welcome.pageArgs), undefined);
   const args: Record<string, unknown> = isRecord(p) ? p : {};
   args.fromType = fromType;
-  open(push, mapKalp(welcome.pageUrl ?? ''), args);
+  open(push, mapKalp(welcome.pageUrl), args);
 }
 
 /** After logging out, the shell starts again at the login page (what its first start shows). */
@@ -162,7 +163,7 @@ export function onHandleShow(pageArgs: unknown): void {
 
 /** Called by the shell when this page's frame is the top of the stack again. */
 export function onBrowserShow(): void {
-  const result = store.get(PAGE_BACK) ?? '';
+  const result = str(store.get(PAGE_BACK));
   const waiting = isOne(store.get(PAGE_BACK_F));
   // Taken before it is delivered: a callback that throws must not get the same result again.
   resetHandOff();

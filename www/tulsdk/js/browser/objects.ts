@@ -56,7 +56,7 @@ export const browserMembers: OwnMembers = {
     confirm: (message, _title, _ok, _cancel, callback) =>
       report(obj, 'confirm', callback, window.confirm(str(message)) ? 1 : 0),
     prompt: (message, text, _placeholder, _title, _ok, _cancel, callback) =>
-      report(obj, 'prompt', callback, window.prompt(str(message), str(text)) ?? ''),
+      report(obj, 'prompt', callback, str(window.prompt(str(message), str(text)))),
   }),
   zefLocalStorage: localStorageMembers,
   zefCall: () => ({

@@ -10,7 +10,7 @@ const BODY_TOP = 70;
 
 /** "kalp://" in the title bar's images stands for the stored "global_wxUrl", not for h5Url. */
 export function mapTitleBarUrl(url: string): string {
-  return mapKalp(url, store.get('global_wxUrl') ?? '');
+  return mapKalp(url, store.get('global_wxUrl'));
 }
 
 /** A CSS url() of an address, quoted so the address cannot leave it. */

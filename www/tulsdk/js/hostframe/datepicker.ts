@@ -2,10 +2,10 @@
 // change kept, the kept values reported on closing.
 import { report, type Plugin } from './plugin';
 import { datePicker } from './ui';
-import type { Member } from './util';
+import { str, type Member } from './util';
 
 const num = (v: unknown, fallback: number) => {
-  const n = parseInt(String(v ?? ''), 10);
+  const n = parseInt(str(v), 10);
   return Number.isFinite(n) ? n : fallback;
 };
 

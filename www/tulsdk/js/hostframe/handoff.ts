@@ -3,7 +3,7 @@
 // where a logout leads. The browser adapter clears a waiting result the same way.
 import { appConfig, callHook, JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from './page';
 import { handler, type Plugin } from './plugin';
-import { argsText, isOne, type Member } from './util';
+import { argsText, isOne, str, type Member } from './util';
 
 /** Before a page is opened: no result waits. */
 export function clearPageResult(): void {
@@ -33,7 +33,7 @@ export function storePageResult(args: unknown): void {
  * `cbJumpPage`; then the page's resume hook.
  */
 export function pageShown(widget: Plugin | undefined): void {
-  const result = store.get(PAGE_BACK) ?? '';
+  const result = str(store.get(PAGE_BACK));
   const flag = store.get(PAGE_BACK_F);
   store.set(JUMP_PAGE, '');
   if (isOne(flag)) {

@@ -55,8 +55,8 @@ export function h5Url(): string {
 /** The page's position in the browser shell's frame stack: the id of its frame less "iframe_". */
 function frameIndex(): string {
   try {
-    const id = window.frameElement?.id ?? '';
-    return id.replace(/^iframe_/, '');
+    const frame = window.frameElement;
+    return frame ? frame.id.replace(/^iframe_/, '') : '';
   } catch {
     return '';
   }

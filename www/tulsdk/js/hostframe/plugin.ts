@@ -56,7 +56,7 @@ export function installObjects(
 ): Record<string, Plugin> {
   const makers: Record<Served, ((objName: string, method: string) => Member) | undefined> = {
     noop: () => noop,
-    stub: serve.notSupported ?? notSupported,
+    stub: serve.notSupported || notSupported,
     forward: serve.forward,
   };
   const made: Record<string, Plugin> = {};
@@ -67,7 +67,7 @@ export function installObjects(
     const t = table[name];
     for (const kind of Object.keys(t) as Served[]) {
       const make = makers[kind];
-      if (make) for (const m of t[kind] ?? []) obj[m] = make(name, m);
+      if (make) for (const m of t[kind] as readonly string[]) obj[m] = make(name, m);
     }
     const mine = own[name];
     if (mine) Object.assign(obj, mine(obj));

@@ -48,7 +48,7 @@ function ensureStyle(): void {
   const s = document.createElement('style');
   s.id = STYLE_ID;
   s.textContent = CSS;
-  (document.head ?? document.documentElement).appendChild(s);
+  (document.head || document.documentElement).appendChild(s);
 }
 
 /** An element of the own look, appended to its parent when one is given. */
@@ -61,7 +61,7 @@ function el<K extends keyof HTMLElementTagNameMap>(
   const e = document.createElement(tag);
   if (cls) e.className = cls;
   if (text !== undefined) e.textContent = text;
-  parent?.appendChild(e);
+  if (parent) parent.appendChild(e);
   return e;
 }
 

@@ -57,7 +57,7 @@ export function formEncode(body: Rec): string {
   for (const k of Object.keys(body)) {
     const v = body[k];
     if (v === undefined) continue;
-    p.append(k, v !== null && typeof v === 'object' ? JSON.stringify(v) : String(v ?? ''));
+    p.append(k, v !== null && typeof v === 'object' ? JSON.stringify(v) : str(v));
   }
   return p.toString();
 }
