@@ -3,7 +3,8 @@
 // style the frame's title bar. Arguments and results travel through the page hand-off keys.
 import { clearPageResult as clearResult } from '../hostframe/handoff';
 import { frameTitleBar, globalObject, JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
-import { appConfig, h5Url } from '../hostframe/page';
+import { appConfig, h5Url, homeTabs } from '../hostframe/page';
+import { handler } from '../hostframe/plugin';
 import {
   argsText,
   isLooseEmpty as isEmpty,
@@ -13,6 +14,7 @@ import {
   parseJson,
   str,
   toAbs,
+  type Rec,
 } from '../hostframe/util';
 import { argsRecord, resetHandOff, storedArgs, titleOf } from './util';
 
@@ -39,19 +41,19 @@ const shellTop = () => shellOf(window.top);
 // Outside the shell a page has no stack to ask: it goes to the page itself.
 function push(address: string, title: string): void {
   const top = shellTop();
-  if (top?.navigateTo) top.navigateTo(address, title);
+  if (top && top.navigateTo) top.navigateTo(address, title);
   else location.assign(address);
 }
 
 function restart(address: string, title: string): void {
   const top = shellTop();
-  if (top?.jumpMainHome) top.jumpMainHome(address, title);
+  if (top && top.jumpMainHome) top.jumpMainHome(address, title);
   else location.replace(address);
 }
 
 function back(): void {
   const top = shellTop();
-  if (top?.history) top.history.back();
+  if (top && top.history) top.history.back();
   else history.back();
 }
 
@@ -92,13 +94,15 @@ export function closePage(args: unknown): void {
 }
 
 export function jumpHome(): void {
-  const c = conf();
-  const tabs = c.home?.homeArgs ?? [];
+  const tabs = homeTabs() as TulHomeTab[];
   if (tabs.length === 1) {
     open(restart, absolute(mapKalp(tabs[0].pageUrl)), tabs[0].pageArgs);
   } else {
     clearResult();
-    restart(str(c.h5Url) + 'www/tulsdk/home/home.html', titleOf(argsRecord(tabs[0]?.pageArgs)));
+    restart(
+      h5Url() + 'www/tulsdk/home/home.html',
+      titleOf(argsRecord(tabs.length ? tabs[0].pageArgs : undefined)),
+    );
   }
 }
 
@@ -170,10 +174,9 @@ export function onBrowserShow(): void {
   try {
     if (waiting) {
       const w = widget();
-      const cb = w?.data?.callback;
+      const cb = w && w.data && w.data.callback;
       if (typeof cb === 'function') cb('QV', '', result);
-      else if (typeof w?.cbJumpPage === 'function')
-        (w.cbJumpPage as JumpPageCallback).call(w, 'QV', '', result);
+      else if (w) handler(w, 'cbJumpPage', 'QV', '', result);
     }
   } finally {
     resume();
@@ -182,11 +185,15 @@ export function onBrowserShow(): void {
 
 export function closeWindow(): void {
   const ua = navigator.userAgent.toLowerCase();
-  const top = window.top as unknown as Record<string, { call?: (name: string) => void } | undefined>;
+  // The mini-program hosts' bridges close their web view: bridge.call(name) when it has one.
+  const bridge = (name: string, fn: string) => {
+    const b = (window.top as unknown as Rec)[name];
+    if (b) handler(b as Rec, 'call', fn);
+  };
   try {
-    if (ua.includes('alipay')) top.AlipayJSBridge?.call?.('closeWebview');
-    else if (ua.includes('micromessenger')) top.WeixinJSBridge?.call?.('closeWindow');
-    else window.top?.close();
+    if (ua.includes('alipay')) bridge('AlipayJSBridge', 'closeWebview');
+    else if (ua.includes('micromessenger')) bridge('WeixinJSBridge', 'closeWindow');
+    else if (window.top) window.top.close();
   } catch {
     // another origin: nothing to close from here
   }
