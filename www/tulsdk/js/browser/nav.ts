@@ -109,13 +109,13 @@ export function jumpHome(): void {
 // The login and welcome pages take no callback: what they hand back goes to `cbJumpPage`.
 export function jumpLogin(data: WidgetData): void {
   data.callback = undefined;
-  const login = conf().login ?? {};
+  const login = conf().login || {};
   open(push, absolute(mapKalp(login.pageUrl)), login.pageArgs);
 }
 
 export function jumpWelcome(data: WidgetData, fromType: unknown): void {
   data.callback = undefined;
-  const welcome = conf().welcome ?? {};
+  const welcome = conf().welcome || {};
   const p = isEmpty(welcome.pageArgs) ? undefined : parseJson(String(welcome.pageArgs), undefined);
   const args: Record<string, unknown> = isRecord(p) ? p : {};
   args.fromType = fromType;
@@ -126,7 +126,7 @@ export function jumpWelcome(data: WidgetData, fromType: unknown): void {
 export function showLoginFirst(): void {
   const c = conf();
   const top = shellTop();
-  if (!top?.jumpMainFirst || c.first !== 'login' || !c.login?.pageUrl) return;
+  if (!top || !top.jumpMainFirst || c.first !== 'login' || !c.login || !c.login.pageUrl) return;
   clearResult();
   top.jumpMainFirst(mapKalp(c.login.pageUrl), titleOf(argsRecord(c.login.pageArgs)));
 }
@@ -150,7 +150,7 @@ export function onHandleShow(pageArgs: unknown): void {
   try {
     if (!isEmpty(pageArgs)) {
       // jumpPage lets any text through as page arguments: a text that is not JSON styles nothing.
-      const a = argsRecord(pageArgs) ?? {};
+      const a = argsRecord(pageArgs) || {};
       frameTitleBar('setMainTitle', isEmpty(a.title) ? document.title : a.title);
       if (!isEmpty(a.titleColor)) frameTitleBar('setMainTitleColor', a.titleColor);
       if (!isEmpty(a.titleBarBg)) frameTitleBar('setMainTitleBarBackground', a.titleBarBg);

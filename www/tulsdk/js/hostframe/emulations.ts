@@ -157,7 +157,7 @@ export function localStorageMembers(): Record<string, Member> {
 // command puts the text on the clipboard as its plain-text format.
 function copyByCommand(text: string): void {
   const put = (e: ClipboardEvent) => {
-    e.clipboardData?.setData('Text', text);
+    if (e.clipboardData) e.clipboardData.setData('Text', text);
     e.preventDefault();
   };
   document.addEventListener('copy', put);
@@ -174,15 +174,15 @@ export function clipMembers(obj: Plugin): Record<string, Member> {
   return {
     copy(text) {
       const t = str(text);
-      if (typeof navigator.clipboard?.writeText === 'function')
-        navigator.clipboard.writeText(t).catch(() => copyByCommand(t));
+      const clip = navigator.clipboard;
+      if (clip && typeof clip.writeText === 'function') clip.writeText(t).catch(() => copyByCommand(t));
       else copyByCommand(t);
     },
     getContent(callback) {
       // The clipboard reads only asynchronously here: the text is handed on later.
       const answer = (t: string) => report(obj, 'getContent', callback, t);
-      if (typeof navigator.clipboard?.readText === 'function')
-        navigator.clipboard.readText().then(answer, () => answer(''));
+      const clip = navigator.clipboard;
+      if (clip && typeof clip.readText === 'function') clip.readText().then(answer, () => answer(''));
       else Promise.resolve('').then(answer);
       return '';
     },

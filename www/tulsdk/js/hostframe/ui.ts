@@ -17,6 +17,7 @@ export interface DatePickerOptions {
   day: number;
   startYear: number;
   endYear: number;
+  /** The heading and the close button's text; without one (or an empty one) the defaults. */
   title?: string;
   closeText?: string;
   /** Year, month (from 0) and day after each change. */
@@ -187,6 +188,6 @@ export function datePicker(o: DatePickerOptions): void {
   const month = column(body, 0, 11, o.month, '月', 1);
   const day = o.withDay ? column(body, 1, 31, o.day, '日') : undefined;
   const changed = () => o.onChange(Number(year.value), Number(month.value), day && Number(day.value));
-  for (const s of [year, month, day]) s?.addEventListener('change', changed);
-  dialog(o.title ?? '选择日期', body, [{ text: o.closeText ?? '完成', primary: true, onClick: o.onClose }]);
+  for (const s of day ? [year, month, day] : [year, month]) s.addEventListener('change', changed);
+  dialog(o.title || '选择日期', body, [{ text: o.closeText || '完成', primary: true, onClick: o.onClose }]);
 }

@@ -64,7 +64,12 @@ export function formEncode(body: Rec): string {
 
 /** A server reply as the page receives it: its JSON re-written, or undefined when it failed or is not JSON. */
 export const jsonReplyText = (r: Response): Promise<string | undefined> | undefined =>
-  r.ok ? r.text().then((t) => JSON.stringify(JSON.parse(t))).catch(() => undefined) : undefined;
+  r.ok
+    ? r
+        .text()
+        .then((t) => JSON.stringify(JSON.parse(t)))
+        .catch(() => undefined)
+    : undefined;
 
 export const cap = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 

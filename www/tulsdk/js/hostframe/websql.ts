@@ -192,7 +192,10 @@ export function sqlJsOpenDatabase(base = SQLJS_BASE): OpenDatabase {
           ok?.();
         });
         // A page callback that throws must not stop the transactions behind it.
-        chains.set(name, chain.catch(() => undefined));
+        chains.set(
+          name,
+          chain.catch(() => undefined),
+        );
       },
     };
   };
