@@ -3,20 +3,15 @@
 // The hand-off keys and their web storage are the mini-program adapters' own: one set for all hosts.
 import { clearPageResult } from '../hostframe/handoff';
 import { JUMP_PAGE, store } from '../hostframe/page';
-import { isLooseEmpty as isEmpty, isRecord, parseJson } from '../hostframe/util';
-
-const NOT_JSON = {};
+import { argsText, isLooseEmpty as isEmpty, isRecord, parseJson } from '../hostframe/util';
 
 /**
  * Page arguments as they are stored for the page being opened, and the title they name: an object
  * as its JSON text, a text unchanged (its title read when it parses), nothing as the empty text.
  */
 export function storedArgs(args: unknown): { text: string; title: string } {
-  if (args == null) return { text: '', title: '' };
-  if (typeof args === 'object') return { text: JSON.stringify(args), title: titleOf(args) };
-  const text = String(args);
-  if (text === '') return { text, title: '' };
-  return { text, title: titleOf(parseJson(text, NOT_JSON)) };
+  const text = argsText(args, (a) => a == null);
+  return { text, title: titleOf(typeof args === 'object' ? args : parseJson(text, undefined)) };
 }
 
 export function titleOf(args: unknown): string {
