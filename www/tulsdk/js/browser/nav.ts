@@ -154,8 +154,7 @@ export function onHandleShow(pageArgs: unknown): void {
       frameTitleBar('setMainTitle', isEmpty(a.title) ? document.title : a.title);
       if (!isEmpty(a.titleColor)) frameTitleBar('setMainTitleColor', a.titleColor);
       if (!isEmpty(a.titleBarBg)) frameTitleBar('setMainTitleBarBackground', a.titleBarBg);
-      if (!isEmpty(a.hiddenTitleBar) && a.hiddenTitleBar != 0)
-        frameTitleBar('setMainHiddenTitleBar', a.hiddenTitleBar);
+      if (a.hiddenTitleBar != null && a.hiddenTitleBar != 0) hiddenTitleBar(a.hiddenTitleBar);
     } else if (document.title) {
       frameTitleBar('setMainTitle', document.title);
     }

@@ -45,11 +45,8 @@ const CSS =
   '.tulh-toast{position:fixed;left:50%;bottom:15%;transform:translateX(-50%);z-index:2147483001;padding:8px 14px;border-radius:6px;background:rgba(0,0,0,.75);color:#fff}';
 
 function ensureStyle(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const s = document.createElement('style');
-  s.id = STYLE_ID;
-  s.textContent = CSS;
-  (document.head || document.documentElement).appendChild(s);
+  if (!document.getElementById(STYLE_ID))
+    el('style', undefined, CSS, document.head || document.documentElement).id = STYLE_ID;
 }
 
 /** An element of the own look, appended to its parent when one is given. */
