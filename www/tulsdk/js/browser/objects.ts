@@ -41,6 +41,9 @@ function widgetMembers(obj: Plugin): Record<string, Member> {
   };
 }
 
+/** Opens the address of a scheme the device handles (a call, a mail) with the value after it. */
+const openScheme = (scheme: string) => (value: unknown) => location.assign(scheme + str(value));
+
 export const browserMembers: OwnMembers = {
   zefWidget: widgetMembers,
   zefNetData: netDataMembers,
@@ -59,10 +62,7 @@ export const browserMembers: OwnMembers = {
       report(obj, 'prompt', callback, str(window.prompt(str(message), str(text)))),
   }),
   zefLocalStorage: localStorageMembers,
-  zefCall: () => ({
-    dial: (phone) => location.assign('tel:' + str(phone)),
-    facetime: (id) => location.assign('facetime:' + str(id)),
-  }),
+  zefCall: () => ({ dial: openScheme('tel:'), facetime: openScheme('facetime:') }),
   zefEmail: () => ({
     open: (receiver, subject, content) =>
       location.assign(

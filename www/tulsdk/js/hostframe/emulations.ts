@@ -68,7 +68,8 @@ export function sendRequest(
   // Header names only: their values (tokens, cookies) stay out of the log.
   for (const name of Object.keys(req.headers)) if (name !== 'Content-Type') console.log('header===>' + name);
   // A transport failure ends the request; a page callback that throws must not report it twice.
-  return fetch(req.url, { method: req.method, headers: req.headers, body: req.body })
+  // The request's method, headers and body are the fetch's options.
+  return fetch(req.url, req)
     .then(jsonReplyText)
     .catch(() => undefined)
     .then((text) =>
