@@ -34,7 +34,6 @@ export function datePickerMembers(obj: Plugin, startUnchanged = false): Record<s
         day: d,
         startYear: num(startyear, y - 10),
         endYear: num(endyear, y + 10),
-        title: withD ? undefined : '选择日期',
         closeText: withD ? undefined : '确定',
         // (year, month, day) of the last change
         onChange: (...picked) => {

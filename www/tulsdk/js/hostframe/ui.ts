@@ -17,8 +17,7 @@ export interface DatePickerOptions {
   day: number;
   startYear: number;
   endYear: number;
-  /** The heading and the close button's text; without one (or an empty one) the defaults. */
-  title?: string;
+  /** The close button's text of our own look; without one (or an empty one) "完成". */
   closeText?: string;
   /** Year, month (from 0) and day after each change. */
   onChange: (year: number, month: number, day?: number) => void;
@@ -186,5 +185,6 @@ export function datePicker(o: DatePickerOptions): void {
   const day = o.withDay ? column(body, 1, 31, o.day, '日') : undefined;
   const changed = () => o.onChange(Number(year.value), Number(month.value), day && Number(day.value));
   for (const s of day ? [year, month, day] : [year, month]) s.addEventListener('change', changed);
-  dialog(o.title || '选择日期', body, [{ text: o.closeText || '完成', primary: true, onClick: o.onClose }]);
+  // Headed "选择日期", as the kit heads its picker.
+  dialog('选择日期', body, [{ text: o.closeText || '完成', primary: true, onClick: o.onClose }]);
 }
