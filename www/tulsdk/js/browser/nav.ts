@@ -151,12 +151,11 @@ export function onHandleShow(pageArgs: unknown): void {
     if (!isEmpty(pageArgs)) {
       // jumpPage lets any text through as page arguments: a text that is not JSON styles nothing.
       const a = argsRecord(pageArgs) || {};
-      frameTitleBar('setMainTitle', isEmpty(a.title) ? document.title : a.title);
-      if (!isEmpty(a.titleColor)) frameTitleBar('setMainTitleColor', a.titleColor);
-      if (!isEmpty(a.titleBarBg)) frameTitleBar('setMainTitleBarBackground', a.titleBarBg);
+      setTitle(isEmpty(a.title) ? document.title : a.title, a.titleColor);
+      if (!isEmpty(a.titleBarBg)) setTitleBarBg(a.titleBarBg);
       if (a.hiddenTitleBar != null && a.hiddenTitleBar != 0) hiddenTitleBar(a.hiddenTitleBar);
     } else if (document.title) {
-      frameTitleBar('setMainTitle', document.title);
+      setTitle(document.title, '');
     }
     resume();
   } finally {
