@@ -18,7 +18,7 @@ import {
 } from '../hostframe/util';
 import { argsRecord, resetHandOff, storedArgs, titleOf } from './util';
 
-const conf = () => appConfig() as TulGlobalJson;
+const conf = appConfig as () => TulGlobalJson;
 /** A leading "kalp://" stands for the package's web base `h5Url`. */
 const mapKalp = (url: unknown) => mapKalpTo(url, h5Url());
 /** The absolute form of an address, resolved against the page's own address. */
@@ -99,10 +99,7 @@ export function jumpHome(): void {
     open(restart, absolute(mapKalp(tabs[0].pageUrl)), tabs[0].pageArgs);
   } else {
     clearResult();
-    restart(
-      h5Url() + 'www/tulsdk/home/home.html',
-      titleOf(argsRecord(tabs.length ? tabs[0].pageArgs : undefined)),
-    );
+    restart(h5Url() + 'www/tulsdk/home/home.html', titleOf(argsRecord((tabs[0] || {}).pageArgs)));
   }
 }
 

@@ -10,7 +10,7 @@ import { argsText, isLooseEmpty as isEmpty, isRecord, parseJson } from '../hostf
  * as its JSON text, a text unchanged (its title read when it parses), nothing as the empty text.
  */
 export function storedArgs(args: unknown): { text: string; title: string } {
-  const text = argsText(args, (a) => a == null);
+  const text = argsText(args);
   return { text, title: titleOf(typeof args === 'object' ? args : parseJson(text, undefined)) };
 }
 
