@@ -26,7 +26,7 @@ export interface DatePickerOptions {
 
 const kit = () => globalObject<VmUIApi>('vmUI');
 
-const STYLE_ID = 'tul-hostframe-ui';
+const STYLE_ID = 'tulh-style';
 // A plain look: the mask sets the text its dialog box and sheet inherit; every button of either
 // is a white row under a thin line, the dialog's side by side, the sheet's one under another.
 const CSS =
