@@ -3,14 +3,14 @@
 // style the frame's title bar. Arguments and results travel through the page hand-off keys.
 import { clearPageResult as clearResult } from '../hostframe/handoff';
 import { frameTitleBar, globalObject, JUMP_PAGE, PAGE_BACK, PAGE_BACK_F, store } from '../hostframe/page';
-import { appConfig, h5Url, homeTabs } from '../hostframe/page';
+import { appConfig, homeTabs } from '../hostframe/page';
 import { handler } from '../hostframe/plugin';
+import { kalpToWeb } from '../core/appConfig';
 import {
   argsText,
   isLooseEmpty as isEmpty,
   isOne,
   isRecord,
-  mapKalp as mapKalpTo,
   parseJson,
   str,
   toAbs,
@@ -19,8 +19,8 @@ import {
 import { argsRecord, resetHandOff, storedArgs, titleOf } from './util';
 
 const conf = appConfig as () => TulGlobalJson;
-/** A leading "kalp://" stands for the package's web base `h5Url`. */
-const mapKalp = (url: unknown) => mapKalpTo(url, h5Url());
+/** A leading "kalp://" stands for the package's web base `h5Url`, as the shell maps it. */
+const mapKalp = (url: unknown) => kalpToWeb(str(url), conf());
 /** The absolute form of an address, resolved against the page's own address. */
 const absolute = (url: string) => toAbs(url, location.href);
 
@@ -99,7 +99,7 @@ export function jumpHome(): void {
     open(restart, absolute(mapKalp(tabs[0].pageUrl)), tabs[0].pageArgs);
   } else {
     clearResult();
-    restart(h5Url() + 'www/tulsdk/home/home.html', titleOf(argsRecord((tabs[0] || {}).pageArgs)));
+    restart(str(conf().h5Url) + 'www/tulsdk/home/home.html', titleOf(argsRecord((tabs[0] || {}).pageArgs)));
   }
 }
 
