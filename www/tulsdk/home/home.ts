@@ -52,7 +52,7 @@ async function config(): Promise<TulGlobalJson> {
 
 void config().then((c) => {
   const tabs = c.home?.homeArgs ?? [];
-  const h5 = c.h5Url ?? '';
+  const h5 = c.h5Url;
   const bar = document.getElementById('tabBar') as HTMLElement;
   const buttons: HTMLButtonElement[] = [];
   const select = (i: number) => {
@@ -64,7 +64,7 @@ void config().then((c) => {
       const src = on ? t.tabSelectImg : t.tabUnSelectImg;
       if (img && src) img.src = mapKalp(src, h5);
     });
-    frame.src = mapKalp(tabs[i].pageUrl ?? '', h5);
+    frame.src = mapKalp(tabs[i].pageUrl, h5);
     forward('setMainTitle')('', titleOf(argsRecord(tabs[i].pageArgs)));
   };
   tabs.forEach((t, i) => {
