@@ -62,7 +62,6 @@ import { oneShot, replyChain } from '../sbcommon/guards';
 import { formRecord, previewForm, type PreviewForm } from '../sbcommon/preview';
 import { handOver, paymentText, saveDeclaration } from '../sbcommon/save';
 import { isRecord } from '../../../common/reply';
-import { recordsOf } from '../../../utils/lists';
 
 const FORM: PreviewForm = { formId: 'B100000', title: 'PDF预览', action: '保存', cache: 0 };
 
@@ -80,7 +79,9 @@ let bound = false;
 
 const readFields = (): Fields => readIds(FIELD_IDS);
 
-const rowsOf = (grid: unknown, name: string): Row[] => recordsOf(grid, name);
+// The page loads GjUtils anyway: its grid reader keeps the screen script small.
+const rowsOf = (grid: unknown, name: string): Row[] =>
+  GjUtils.toLbArray<unknown>(grid, name).filter(isRecord);
 
 const context = (f: Fields): Context => ({ m: initModel, f, nsrdjxx, bsrmc, zsfs });
 
