@@ -3,7 +3,7 @@
 // directly, so its cache and connections behave as on a phone. Prints the time from navigation to
 // the screen's `cbOnloadInit` and the serial round trips before it, for the shell alone (until its
 // first frame has loaded), the income tax screen in the shell, and a blank page with the screen's
-// script tags; then the same on loopback.
+// script tags, alone and in the shell; then the same on loopback.
 import { createServer, request, type Server } from 'node:http';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -105,7 +105,7 @@ const initScript = (record: string) => `
   })();
 `;
 
-type Case = 'shell' | 'screen in shell' | 'blank page';
+type Case = 'shell' | 'screen in shell' | 'blank page' | 'blank page in shell';
 
 async function once(which: Case, state: ProxyState): Promise<{ ms: number; trips: number }> {
   const origin = new URL(loadSettings().h5Url).origin;
@@ -115,10 +115,13 @@ async function once(which: Case, state: ProxyState): Promise<{ ms: number; trips
     await context.addInitScript(initScript(JSON.stringify(payerFixtures()['10111080000000000403'].nsrdjxx)));
     const page = await context.newPage();
     state.log = [];
-    const url =
-      which === 'blank page'
-        ? `${origin}/${BLANK}`
-        : `${origin}/www/tulsdk/home/main.html${which === 'shell' ? '' : '#' + SCREEN}`;
+    const shell = `${origin}/www/tulsdk/home/main.html`;
+    const url = {
+      shell,
+      'screen in shell': `${shell}#${SCREEN}`,
+      'blank page': `${origin}/${BLANK}`,
+      'blank page in shell': `${shell}#${BLANK}`,
+    }[which];
     const t0 = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
     let ms: number;
@@ -157,7 +160,7 @@ export default async function bench(): Promise<void> {
       state.delayed = delayed;
       console.log(delayed ? `phone network (${RTT_MS} ms round trip, 4 Mbit/s):` : 'loopback:');
       const results: Partial<Record<Case, number>> = {};
-      for (const which of ['shell', 'screen in shell', 'blank page'] as const) {
+      for (const which of ['shell', 'screen in shell', 'blank page', 'blank page in shell'] as const) {
         const runs: { ms: number; trips: number }[] = [];
         for (let i = 0; i < RUNS; i++) runs.push(await once(which, state));
         const ms = median(runs.map((r) => r.ms));
@@ -168,8 +171,11 @@ export default async function bench(): Promise<void> {
             `serial round trips ${median(runs.map((r) => r.trips))}`,
         );
       }
-      const ratio = (results['screen in shell'] ?? 0) / (results['blank page'] ?? 1);
-      console.log(`  screen in shell / blank page: ${ratio.toFixed(2)}x`);
+      const ratio = (a: Case, b: Case) => ((results[a] ?? 0) / (results[b] ?? 1)).toFixed(2);
+      console.log(`  screen in shell / blank page: ${ratio('screen in shell', 'blank page')}x`);
+      console.log(
+        `  screen in shell / blank page in shell: ${ratio('screen in shell', 'blank page in shell')}x`,
+      );
     }
   } finally {
     rmSync(join('dist', BLANK), { force: true });
