@@ -1,14 +1,9 @@
 // The relay's own pages: the index a person opens first, and the page of an address that names
 // no file. Neither belongs to the package.
 import type { Screen } from './screens';
+import { escapeHtml as escape } from '../../www/vantamobile/core/lib/escape';
 
 const SHELL = 'www/tulsdk/home/main.html';
-
-const escape = (s: string) =>
-  s.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 function page(title: string, body: string): string {
   return `<!doctype html>

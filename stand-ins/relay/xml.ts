@@ -33,3 +33,7 @@ export function text(node: XmlNode | undefined, ...path: string[]): string {
   const v = pick(node, ...path);
   return typeof v === 'string' ? v : '';
 }
+
+/** The elements of a repeated name as a list: one element is a list of one, absent or empty none. */
+export const nodes = (v: XmlNode | XmlNode[] | undefined): XmlNode[] =>
+  v === undefined || v === '' ? [] : Array.isArray(v) ? v : [v];

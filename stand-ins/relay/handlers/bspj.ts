@@ -4,7 +4,7 @@
 import { fixture, fixtureFolder } from '../fixtures';
 import { bizError } from '../reply';
 import { entryOf } from './screen';
-import { pick, text } from '../xml';
+import { nodes, pick, text } from '../xml';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
 
 type Row = Record<string, string>;
@@ -27,12 +27,9 @@ function ratings(req: RelayRequest): Map<string, Rating> {
   return (req.session.store.bspjRatings ??= new Map<string, Rating>()) as Map<string, Rating>;
 }
 
-const listOf = (v: XmlNode | XmlNode[] | undefined): XmlNode[] =>
-  v === undefined || v === '' ? [] : Array.isArray(v) ? v : [v];
-
 function records(req: RelayRequest, list: string, row: string): XmlNode[] {
   const holder = pick(req.xml, list);
-  return typeof holder === 'object' ? listOf(holder[row]) : [];
+  return typeof holder === 'object' ? nodes(holder[row]) : [];
 }
 
 /** Reason codes a result code allows: the one-star list for "5", the two-star list for "4". */

@@ -4,7 +4,7 @@
 // from fixtures/fppzhd/stored.json and from saves of the test session, keyed by sxid.
 import { fixture } from '../fixtures';
 import { bizError } from '../reply';
-import { parseFragment, pick, text } from '../xml';
+import { nodes, parseFragment, pick, text } from '../xml';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
 import { entryOf, sessionList } from './screen';
 
@@ -73,9 +73,6 @@ function filings(req: RelayRequest) {
 
 const SXID = /^[0-9a-f]{32}$/;
 
-const listOf = (v: XmlNode | XmlNode[] | undefined): XmlNode[] =>
-  v === undefined || v === '' ? [] : Array.isArray(v) ? v : [v];
-
 function save(req: RelayRequest) {
   const sx = pick(req.xml, 'DzswjYspSxVO');
   const sxid = text(sx, 'sxid');
@@ -98,7 +95,7 @@ function save(req: RelayRequest) {
     return bizError('申请文书与事项不符');
   }
   const grid = pick(doc, 'pzhdsqspMxGrid');
-  for (const lb of listOf(typeof grid === 'object' ? grid.pzhdsqspMxGridlb : undefined)) {
+  for (const lb of nodes(typeof grid === 'object' ? grid.pzhdsqspMxGridlb : undefined)) {
     if (text(lb, 'fpzlDm') === '') return bizError('申请明细缺少发票种类');
   }
   // A repeated save of the same matter stores it again.

@@ -4,21 +4,18 @@
 import { fixtureFolder } from '../fixtures';
 import { bizError } from '../reply';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
-import { text } from '../xml';
+import { nodes, text } from '../xml';
 
 type Row = Record<string, string>;
 interface QueryFixture {
   rows: Row[];
 }
 
-const asList = (v: XmlNode | XmlNode[] | undefined): XmlNode[] =>
-  v === undefined || v === '' ? [] : Array.isArray(v) ? v : [v];
-
 /** The conditions of `cxtj` as [name, value] pairs. */
 export function conditions(xml: XmlNode | undefined): [string, string][] {
   const cxtj = typeof xml === 'object' ? xml.cxtj : undefined;
   const list = Array.isArray(cxtj) ? cxtj[0] : cxtj;
-  const params = typeof list === 'object' ? asList(list.param) : [];
+  const params = typeof list === 'object' ? nodes(list.param) : [];
   return params.map((p) => [text(p, 'name'), text(p, 'value')]);
 }
 

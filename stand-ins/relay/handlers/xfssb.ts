@@ -3,8 +3,8 @@
 // djxh (fixtures/xfssb/payers.json); saved declarations stay in the test session.
 import { fixture } from '../fixtures';
 import { bizError } from '../reply';
-import { pick, text } from '../xml';
-import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
+import { nodes, pick, text } from '../xml';
+import type { HandlerFamily, RelayRequest } from '../types';
 import { entryOf, periodError, sessionList } from './screen';
 
 type Row = Record<string, string>;
@@ -111,9 +111,6 @@ function init(req: RelayRequest) {
   };
 }
 
-const asList = (v: XmlNode | XmlNode[] | undefined): XmlNode[] =>
-  v === undefined || v === '' ? [] : Array.isArray(v) ? v : [v];
-
 function save(req: RelayRequest) {
   const zb = pick(req.xml, 'xfssbSbbdxxVO', 'xfssbzb');
   const nsrxx = pick(zb, 'nsrxxvo');
@@ -127,7 +124,7 @@ function save(req: RelayRequest) {
   if (bad) return bad;
   if (text(req.xml, 'sbSBbcTjqtxxVO', 'scenceCs') !== 'zcsb') return bizError('业务场景不正确');
   const grid = pick(zb, 'xfssbxxGrid');
-  if (asList(typeof grid === 'object' ? grid.xfssbxxGridlb : undefined).length === 0) {
+  if (nodes(typeof grid === 'object' ? grid.xfssbxxGridlb : undefined).length === 0) {
     return bizError('没有申报的征收品目');
   }
   const list = savedOf(req);

@@ -1,5 +1,6 @@
 // The evaluation item as it travels between the list, the rating screen and the back-end, the
 // reason rows and parameters, and the readers that narrow what replies and page arguments carry.
+import { recordOf } from '../sbcommon/registration';
 import { asList, isRecord } from '../../../common/reply';
 import { txt } from '../sbcommon/num';
 
@@ -72,17 +73,7 @@ export function setStars(item: Item): void {
 }
 
 /** Page arguments: an object, or its JSON text; anything else gives the empty record. */
-export function parseArgs(args: unknown): Record<string, unknown> {
-  let v = args;
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v) as unknown;
-    } catch {
-      return {};
-    }
-  }
-  return isRecord(v) ? v : {};
-}
+export const parseArgs = (args: unknown): Record<string, unknown> => recordOf(args) ?? {};
 
 /** Rows of one table in a code-table reply; null when the reply holds no value at all. */
 export function tableRows(reply: unknown, table: string): Record<string, unknown>[] | null {

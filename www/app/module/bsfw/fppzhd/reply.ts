@@ -2,19 +2,11 @@
 // (a single row may arrive as an object), and names from a code-table reply.
 import { recordsOf } from '../../../utils/lists';
 import { isRecord } from '../../../common/reply';
+import { recordOf as recordFrom } from '../sbcommon/registration';
 import { txt, type Row } from './rows';
 
 /** A JSON text or a record as a record; anything else as null. */
-export function recordOf(v: unknown): Row | null {
-  if (isRecord(v)) return v;
-  if (typeof v !== 'string' || v === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(v);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
+export const recordOf = (v: unknown): Row | null => recordFrom(v);
 
 /** The opener data: the page arguments' `data`, itself a JSON text (or a record). */
 export const openerData = (args: unknown): Row | null => recordOf(recordOf(args)?.data);

@@ -1,4 +1,5 @@
-// The payer's registration record, stored by the app as JSON text under "nsrdjxx_h5".
+// The payer's registration record, stored by the app as JSON text under "nsrdjxx_h5", and the
+// records that reach a page as themselves or as their JSON text (page arguments and results).
 import { isRecord } from '../../../common/reply';
 import { toast } from './host';
 
@@ -16,6 +17,9 @@ export function parseRecord(raw: unknown): Record<string, unknown> | null {
     return null;
   }
 }
+
+/** A record given as itself or as its JSON text; anything else as null. */
+export const recordOf = (v: unknown): Record<string, unknown> | null => (isRecord(v) ? v : parseRecord(v));
 
 /** The registration record, or null after the toast that stops the screen. */
 export function readRegistration(key = 'nsrdjxx_h5'): Nsrdjxx | null {

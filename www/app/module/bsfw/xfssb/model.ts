@@ -1,6 +1,10 @@
 // The consumption tax declaration's model: what the init reply and the translations give, the
 // values of the three levy sub-items and the sales list rows. It travels to the sales list page
 // and back as JSON, so every member is plain data.
+import { txt } from '../sbcommon/num';
+
+// A value of a reply or the model as text: numbers in their shortest form, absent as empty.
+export { txt };
 
 export type Row = Record<string, unknown>;
 
@@ -91,13 +95,6 @@ export function newDataModel(): DataModel {
     jyss_bqynse: '',
     jyss_bnljynse: '',
   };
-}
-
-/** A value of a reply or the model as text: numbers in their shortest form, absent as empty. */
-export function txt(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return '';
 }
 
 /** The sbxx row of a sub-item, when the sub-item is declarable. */

@@ -3,7 +3,7 @@
 import { isRecord } from '../../../common/reply';
 import { on, onTap } from '../sbcommon/page';
 import { toast } from '../sbcommon/host';
-import { parseRecord } from '../sbcommon/registration';
+import { recordOf } from '../sbcommon/registration';
 import type { SalesRow } from './model';
 import {
   deleteAt,
@@ -39,8 +39,7 @@ const PICKERS = {
   },
 };
 
-const argsOf = (args: unknown): Record<string, unknown> =>
-  isRecord(args) ? args : (parseRecord(args) ?? {});
+const argsOf = (args: unknown): Record<string, unknown> => recordOf(args) ?? {};
 
 globalThis.cbOnloadInit = (_type, args) => {
   const data = argsOf(args).data;

@@ -4,7 +4,7 @@
 import { isRecord, member } from '../../../common/reply';
 import { inputOf, on, onTap, setText, show, writeFields } from '../sbcommon/page';
 import { alertBox, confirmBox, toast } from '../sbcommon/host';
-import { parseRecord, readRegistration, type Nsrdjxx } from '../sbcommon/registration';
+import { recordOf, readRegistration, type Nsrdjxx } from '../sbcommon/registration';
 import { oneShot, replyChain } from '../sbcommon/guards';
 import { formRecord, previewForm, type PreviewForm } from '../sbcommon/preview';
 import { handOver, paymentText, saveDeclaration, type SBSaveReturnVO } from '../sbcommon/save';
@@ -336,8 +336,7 @@ function fbtj(): void {
   };
 }
 
-const parseResult = (result: unknown): Record<string, unknown> | null =>
-  isRecord(result) ? result : parseRecord(result);
+const parseResult = recordOf;
 
 // ---- preview, save and the road after it ----
 

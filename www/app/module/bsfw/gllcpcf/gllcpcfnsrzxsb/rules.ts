@@ -3,7 +3,7 @@
 // registration and the arguments the declaration page is opened with.
 import { isRecord } from '../../../../common/reply';
 import { field, isUsable, type PayerRow } from '../common/payer';
-import { parseRecord } from '../../sbcommon/registration';
+import { recordOf } from '../../sbcommon/registration';
 
 export const PAGE_TITLE = '公路路产赔（补）偿费申报（纳税人自行申报）';
 export const DECLARATION_PATH = 'module/bsfw/gllcpcf/gllcpcfnsrzxsb/gllcbcsb_nsrzxsb.html';
@@ -57,7 +57,7 @@ export function newPlace(
 
 /** The registration number in a page result (a record or its JSON text); null without one. */
 export function registeredDjxh(result: unknown): string | null {
-  const rec = typeof result === 'string' ? parseRecord(result) : isRecord(result) ? result : null;
+  const rec = recordOf(result);
   const djxh = field(rec ?? undefined, 'djxh');
   return djxh === '' ? null : djxh;
 }
@@ -84,7 +84,7 @@ export type Step2 =
 
 /** The declaration page's arguments (JSON text or record). */
 export function readStep2(args: unknown): Step2 {
-  const rec = typeof args === 'string' ? parseRecord(args) : isRecord(args) ? args : null;
+  const rec = recordOf(args);
   if (!rec) return { kind: 'none' };
   const row = isRecord(rec.Data) ? rec.Data.row : undefined;
   if (isRecord(row)) {
