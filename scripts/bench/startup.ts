@@ -2,12 +2,15 @@
 // relay back by a round trip (100 ms) and its transfer time (4 Mbit/s); the browser talks to it
 // directly, so its cache and connections behave as on a phone. Prints the time from navigation to
 // the screen's `cbOnloadInit` and the serial round trips before it, for the shell alone (until its
-// first frame has loaded), the income tax screen in the shell, and a blank page with the screen's
-// script tags, alone and in the shell; then the same on loopback.
+// first frame has loaded), the income tax screen in the shell, a blank page with the screen's
+// script tags, alone and in the shell, and the screen's own page (the same markup) with a start-up
+// that does nothing, in the shell; then the same on loopback. The last one tells the screen's own
+// start-up apart from the browser's work on its form (parsing, style, layout, first paint), which
+// the blank page does not have.
 import { createServer, request, type Server } from 'node:http';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../chromium';
 import { loadSettings } from '../settings';
 import { startRelay } from '../../stand-ins/relay/server';
@@ -16,9 +19,10 @@ import { median } from './util';
 
 const RTT_MS = 100;
 const BYTES_PER_MS = 4_000_000 / 8 / 1000;
-const RUNS = 9;
+const RUNS = 15;
 const SCREEN = 'www/app/module/bsfw/jmqysdssb/jmqysdssb.html';
 const BLANK = 'www/app/module/bsfw/jmqysdssb/__blank.html';
+const IDLE = 'www/app/module/bsfw/jmqysdssb/__idle.html';
 
 interface Req {
   start: number;
@@ -51,6 +55,13 @@ function blankPage(): string {
   const tags = [...html.matchAll(/<script[^>]*><\/script>/g)].map((m) => m[0]).slice(0, -1);
   return `<!doctype html><html><head><meta charset="utf-8"><base href="../../../../../">${tags.join('')}
 <script>window.cbOnloadInit = function () {};</script></head><body></body></html>`;
+}
+
+/** The screen's own page with its script replaced by a start-up function that does nothing. */
+function idlePage(): string {
+  const html = readFileSync(SCREEN, 'utf8');
+  const own = [...html.matchAll(/<script[^>]*><\/script>/g)].map((m) => m[0]).pop() ?? '';
+  return html.replace(own, '<script>window.cbOnloadInit = function () {};</script>');
 }
 
 function startProxy(port: number, relayUrl: string, state: ProxyState): Promise<Server> {
@@ -105,13 +116,24 @@ const initScript = (record: string) => `
   })();
 `;
 
-type Case = 'shell' | 'screen in shell' | 'blank page' | 'blank page in shell';
+const CASES = [
+  'shell',
+  'screen in shell',
+  'blank page',
+  'blank page in shell',
+  'screen page with an idle start-up in shell',
+] as const;
+type Case = (typeof CASES)[number];
 
-async function once(which: Case, state: ProxyState): Promise<{ ms: number; trips: number }> {
+/** One start in a fresh context: its own cache and connections, as a page opened anew. */
+async function once(
+  browser: Browser,
+  which: Case,
+  state: ProxyState,
+): Promise<{ ms: number; trips: number }> {
   const origin = new URL(loadSettings().h5Url).origin;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const context = await browser.newContext();
   try {
-    const context = await browser.newContext();
     await context.addInitScript(initScript(JSON.stringify(payerFixtures()['10111080000000000403'].nsrdjxx)));
     const page = await context.newPage();
     state.log = [];
@@ -121,6 +143,7 @@ async function once(which: Case, state: ProxyState): Promise<{ ms: number; trips
       'screen in shell': `${shell}#${SCREEN}`,
       'blank page': `${origin}/${BLANK}`,
       'blank page in shell': `${shell}#${BLANK}`,
+      'screen page with an idle start-up in shell': `${shell}#${IDLE}`,
     }[which];
     const t0 = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
@@ -138,7 +161,7 @@ async function once(which: Case, state: ProxyState): Promise<{ ms: number; trips
     }
     return { ms, trips: serialRoundTrips(state.log.filter((r) => r.start < t0 + ms)) };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
@@ -155,20 +178,28 @@ export default async function bench(): Promise<void> {
     return;
   }
   writeFileSync(join('dist', BLANK), blankPage());
+  writeFileSync(join('dist', IDLE), idlePage());
   try {
     for (const delayed of [true, false]) {
       state.delayed = delayed;
       console.log(delayed ? `phone network (${RTT_MS} ms round trip, 4 Mbit/s):` : 'loopback:');
       const results: Partial<Record<Case, number>> = {};
-      for (const which of ['shell', 'screen in shell', 'blank page', 'blank page in shell'] as const) {
-        const runs: { ms: number; trips: number }[] = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await once(which, state));
-        const ms = median(runs.map((r) => r.ms));
+      const runs = new Map<Case, { ms: number; trips: number }[]>(CASES.map((c) => [c, []]));
+      const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+      try {
+        // Interleaved, so that a machine growing busier or quieter weighs on every case alike.
+        for (let i = 0; i < RUNS; i++)
+          for (const which of CASES) runs.get(which)?.push(await once(browser, which, state));
+      } finally {
+        await browser.close();
+      }
+      for (const [which, list] of runs) {
+        const ms = median(list.map((r) => r.ms));
         results[which] = ms;
         const what = which === 'shell' ? 'first frame loaded' : 'cbOnloadInit';
         console.log(
           `  ${which}: ${what} after ${ms.toFixed(0)} ms (median of ${RUNS}), ` +
-            `serial round trips ${median(runs.map((r) => r.trips))}`,
+            `serial round trips ${median(list.map((r) => r.trips))}`,
         );
       }
       const ratio = (a: Case, b: Case) => ((results[a] ?? 0) / (results[b] ?? 1)).toFixed(2);
@@ -176,9 +207,14 @@ export default async function bench(): Promise<void> {
       console.log(
         `  screen in shell / blank page in shell: ${ratio('screen in shell', 'blank page in shell')}x`,
       );
+      console.log(
+        `  screen in shell / its page with an idle start-up in shell: ` +
+          `${ratio('screen in shell', 'screen page with an idle start-up in shell')}x`,
+      );
     }
   } finally {
     rmSync(join('dist', BLANK), { force: true });
+    rmSync(join('dist', IDLE), { force: true });
     await new Promise((r) => proxy.close(r));
     await relay.close();
   }

@@ -49,18 +49,25 @@ export function execPlatformCbOnload(
   // One start per page load, however many roads lead here.
   if (starting) return;
   starting = true;
-  const step = (): boolean => {
-    if (!window.onPageLoad) return false;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let done = false;
+  const step = (): void => {
+    if (done || !window.onPageLoad) return;
+    // Marked before the page's code runs: a start-up that throws is not started again.
+    done = true;
+    clearInterval(timer);
     startNow(type, rootUrl, pageArgs, start, platform);
-    return true;
   };
   // The document is usually parsed by now: the first look comes right after the caller's own
   // code (which may rely on running first), not on the first poll tick.
   void Promise.resolve().then(() => {
-    if (step()) return;
-    const timer = setInterval(() => {
-      if (step()) clearInterval(timer);
-    }, 10);
+    step();
+    if (done) return;
+    timer = setInterval(step, 10);
+    // Still parsing: the end of parsing is the moment to look, once every listener of it has run
+    // (as a poll tick would), without waiting for the next tick.
+    if (document.readyState === 'loading')
+      document.addEventListener('DOMContentLoaded', () => setTimeout(step, 0), { once: true });
   });
 }
 
