@@ -25,7 +25,17 @@ export default async function bench(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage();
-    await page.route(`${origin}/__ajax.html`, (r) => r.fulfill({ contentType: 'text/html', body: PAGE }));
+    await page.route(`${origin}/__ajax.html`, (r) =>
+      r.fulfill({
+        contentType: 'text/html',
+        // Cross-origin isolated, so that the page's clock reads microseconds, not tenths of a millisecond.
+        headers: {
+          'Cross-Origin-Opener-Policy': 'same-origin',
+          'Cross-Origin-Embedder-Policy': 'require-corp',
+        },
+        body: PAGE,
+      }),
+    );
     const api = settings.baseURL + 'appaccess/api';
     await page.goto(`${origin}/__ajax.html`);
     await page.waitForFunction(() => (window as unknown as { __started?: boolean }).__started === true);

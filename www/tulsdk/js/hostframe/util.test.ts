@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   argsText,
+  asRecord,
   decodeJsonRecord,
   isLooseEmpty,
   isNull,
   joinPath,
   mapKalp,
+  parseJson,
   queryValue,
   toAbs,
 } from './util';
@@ -71,6 +73,20 @@ describe('values', () => {
     ['', {}],
     [encodeURIComponent('[1,2]'), {}],
   ])('decodeJsonRecord(%s)', (raw, want) => expect(decodeJsonRecord(raw)).toEqual(want));
+
+  // The empty text is what the V2 form passes for a member left out (headers, params).
+  it.each([
+    ['{"a":1}', { a: 1 }, { a: 1 }],
+    ['', 'fallback', {}],
+    [' ', 'fallback', {}],
+    ['{broken', 'fallback', {}],
+    ['[1]', [1], {}],
+    [undefined, 'fallback', {}],
+    [{ b: 2 }, 'fallback', { b: 2 }],
+  ])('parseJson(%j) = %j, asRecord = %j', (v, parsed, record) => {
+    expect(parseJson(v, 'fallback')).toEqual(parsed);
+    expect(asRecord(v)).toEqual(record);
+  });
 });
 
 describe('message markup', () => {

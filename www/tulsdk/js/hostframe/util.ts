@@ -27,7 +27,8 @@ export const isOne = (v: unknown): boolean => (v as number) == 1;
 
 /** JSON text parsed, or the fallback when it is not JSON (undefined is a fallback too). */
 export function parseJson(text: unknown, fallback: unknown): unknown {
-  if (typeof text !== 'string') return fallback;
+  // The empty text (a member the V2 form left out) is no JSON: answered without a thrown error.
+  if (typeof text !== 'string' || text === '') return fallback;
   try {
     return JSON.parse(text) as unknown;
   } catch {
