@@ -96,8 +96,10 @@ function startStored(h: HostEntry): void {
   execPlatformCbOnload(1, rootUrlOf(conf()), args, globalFn(h.start), h.platform);
 }
 
+const adapterUrl = (base: string, h: HostEntry): string => base + h.script + '.js';
+
 function loadAdapter(base: string, h: HostEntry, then: () => void): void {
-  loadScript(base + h.script + '.js', then);
+  loadScript(adapterUrl(base, h), then);
 }
 
 const loaders: Record<HostEntry['key'], (base: string, h: HostEntry) => void> = {
@@ -160,22 +162,6 @@ function topWx(): WxSdk | undefined {
   }
 }
 
-export function loadPlatform(base: string): void {
-  const h = selectHost(ua());
-  console.log(h.line);
-  loaders[h.key](base, h);
-}
-
-/**
- * The first script the host's loader will need, fetched while the configuration is: the Alipay
- * bridge (its adapter is fetched only once the bridge confirms a mini-program), else the adapter.
- * It runs only when the loader appends it after the configuration, as before; a host that the
- * loader then overrides costs this one unused fetch.
- */
-export function earlyScript(base: string, h: HostEntry): string {
-  return h.key === 'alipay' ? settings.alipayBridgeURL : base + h.script + '.js';
-}
-
 function preload(href: string): void {
   const link = document.createElement('link');
   link.rel = 'preload';
@@ -186,7 +172,12 @@ function preload(href: string): void {
 
 /** Reads the app configuration and hands over to the host's loader; a bad file stops here. */
 export function startPage(base: string): void {
-  preload(earlyScript(base, selectHost(ua())));
+  const h = selectHost(ua());
+  // The first script the host's loader will need, fetched while the configuration is: the Alipay
+  // bridge (its adapter is fetched only once the bridge confirms a mini-program), else the adapter.
+  // It runs only when the loader appends it after the configuration, as before; a host that the
+  // loader then overrides costs this one unused fetch.
+  preload(h.key === 'alipay' ? settings.alipayBridgeURL : adapterUrl(base, h));
   fetch(base + 'www/config/app.json')
     .then((r) => (r.ok ? r.json() : null))
     .then(
@@ -194,7 +185,8 @@ export function startPage(base: string): void {
         const parsed = readAppConfig(raw);
         if (!parsed) return;
         window.tulGlobalJson = parsed;
-        loadPlatform(base);
+        console.log(h.line);
+        loaders[h.key](base, h);
       },
       () => undefined,
     );
