@@ -9,10 +9,10 @@ interface Stat {
 }
 
 /** One process as /proc describes it; undefined when it is gone or /proc is not there. */
-export function procStat(pid: number, read = (p: string) => readFileSync(p, 'utf8')): Stat | undefined {
+function procStat(pid: number): Stat | undefined {
   let text: string;
   try {
-    text = read(`/proc/${pid}/stat`);
+    text = readFileSync(`/proc/${pid}/stat`, 'utf8');
   } catch {
     return undefined;
   }
@@ -21,18 +21,18 @@ export function procStat(pid: number, read = (p: string) => readFileSync(p, 'utf
   return { state: f[0], ppid: Number(f[1]), pgrp: Number(f[2]) };
 }
 
-const alive = (pid: number, stat: typeof procStat): boolean => {
-  const s = stat(pid);
+const alive = (pid: number): boolean => {
+  const s = procStat(pid);
   return s !== undefined && s.state !== 'Z' && s.state !== 'X';
 };
 
 /** Ancestors in this process's own group: the job a shell or a runner started, not the shell itself. */
-export function runnerChain(pid: number, stat: typeof procStat = procStat): number[] {
-  const own = stat(pid);
+function runnerChain(pid: number): number[] {
+  const own = procStat(pid);
   if (!own) return [];
   const chain: number[] = [];
   for (let p = own.ppid; p > 1;) {
-    const s = stat(p);
+    const s = procStat(p);
     if (!s || s.pgrp !== own.pgrp) break;
     chain.push(p);
     p = s.ppid;
@@ -40,19 +40,19 @@ export function runnerChain(pid: number, stat: typeof procStat = procStat): numb
   return chain;
 }
 
-export function watchRunners(onGone: () => void, everyMs = 300): void {
+export function watchRunners(onGone: () => void): void {
   const chain = runnerChain(process.pid);
   // Without /proc, a new parent is the sign that the old one went.
   const parent = process.ppid;
   const gone =
     procStat(process.pid) !== undefined
-      ? () => chain.some((pid) => !alive(pid, procStat))
+      ? () => chain.some((pid) => !alive(pid))
       : () => process.ppid !== parent;
   const timer = setInterval(() => {
     if (gone()) {
       clearInterval(timer);
       onGone();
     }
-  }, everyMs);
+  }, 300);
   timer.unref();
 }
