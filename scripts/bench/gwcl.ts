@@ -2,7 +2,7 @@
 // with the built script (dist/) running in Node over stand-ins of the SDK's emptiness tests.
 import { readFileSync } from 'node:fs';
 import { runInThisContext } from 'node:vm';
-import { gzKB, median } from './util';
+import { median, reportSize } from './util';
 
 const SCRIPT = 'dist/www/app/utils/GwclParseUtils.js';
 const BUDGET_MS = 50;
@@ -175,5 +175,5 @@ export default async function bench(): Promise<void> {
   } finally {
     console.log = log;
   }
-  console.log(`${SCRIPT}: ${gzKB(SCRIPT).toFixed(2)} KB gz`);
+  reportSize(SCRIPT);
 }

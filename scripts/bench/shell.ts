@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../chromium';
 import { loadSettings } from '../settings';
 import { startRelay } from '../../stand-ins/relay/server';
-import { gzKB, median, reportSize, routeToRelay } from './util';
+import { median, reportSize, routeToRelay } from './util';
 
 const RUNS = 20;
 const BUDGET_MS = 300;
@@ -22,7 +22,7 @@ function portFree(port: number): Promise<boolean> {
 export default async function shell(): Promise<void> {
   reportSize('dist/www/tulsdk/js/browser/tul-browser.js', 14);
   for (const f of ['www/tulsdk/home/main.js', 'www/tulsdk/home/home.js', 'www/page/home/home.js'])
-    console.log(`dist/${f}: ${gzKB('dist/' + f).toFixed(2)} KB gz`);
+    reportSize('dist/' + f);
 
   const settings = loadSettings();
   const origin = new URL(settings.h5Url);

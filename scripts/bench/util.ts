@@ -12,12 +12,11 @@ export const median = (xs: number[]) => {
 /** Gzipped size in KB of a built file under dist/. */
 export const gzKB = (distPath: string) => gzipSync(readFileSync(distPath), { level: 9 }).length / 1024;
 
-/** Prints "name: x.xx KB gz (budget y KB)" and whether it is within the budget. */
-export function reportSize(distPath: string, budgetKB: number) {
+/** Prints "name: x.xx KB gz", with a budget "(budget y KB)" and whether it is within it. */
+export function reportSize(distPath: string, budgetKB?: number) {
   const kb = gzKB(distPath);
-  console.log(
-    `${distPath}: ${kb.toFixed(2)} KB gz (budget ${budgetKB} KB) ${kb <= budgetKB ? 'ok' : 'OVER'}`,
-  );
+  const within = budgetKB === undefined ? '' : ` (budget ${budgetKB} KB) ${kb <= budgetKB ? 'ok' : 'OVER'}`;
+  console.log(`${distPath}: ${kb.toFixed(2)} KB gz${within}`);
 }
 
 /** Sends every request to `origin` (the installation's, no trailing "/") to the relay at `relayUrl`. */
