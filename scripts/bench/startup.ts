@@ -128,10 +128,10 @@ type Case = (typeof CASES)[number];
 /** One start in a fresh context: its own cache and connections, as a page opened anew. */
 async function once(
   browser: Browser,
+  origin: string,
   which: Case,
   state: ProxyState,
 ): Promise<{ ms: number; trips: number }> {
-  const origin = new URL(loadSettings().h5Url).origin;
   const context = await browser.newContext();
   try {
     await context.addInitScript(initScript(JSON.stringify(payerFixtures()['10111080000000000403'].nsrdjxx)));
@@ -189,7 +189,7 @@ export default async function bench(): Promise<void> {
       try {
         // Interleaved, so that a machine growing busier or quieter weighs on every case alike.
         for (let i = 0; i < RUNS; i++)
-          for (const which of CASES) runs.get(which)?.push(await once(browser, which, state));
+          for (const which of CASES) runs.get(which)?.push(await once(browser, origin.origin, which, state));
       } finally {
         await browser.close();
       }
