@@ -5,9 +5,9 @@ import { argsRecord, titleOf } from '../js/browser/util';
 import { appConfig } from '../js/hostframe/page';
 import { kalpToWeb } from '../js/core/appConfig';
 import { isOne } from '../js/hostframe/util';
+import { addressOfHash, frameable, hashOf, look, step, type Look } from './route';
 
 const conf = () => appConfig() as TulGlobalJson;
-import { addressOfHash, frameable, hashOf, look, step, type Look } from './route';
 
 const winArray: HTMLElement[] = [];
 let hashArray: string[] = [];
