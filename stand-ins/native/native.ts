@@ -7,6 +7,7 @@
 // "native_hqYsqData", and shown over the shell as a card (dialog #nativeHandOver).
 
 import { isRecord } from '../../www/app/common/reply';
+import { parseJson } from '../../www/tulsdk/js/hostframe/util';
 
 type Fn = (...args: unknown[]) => unknown;
 type Obj = Record<string, unknown>;
@@ -178,12 +179,7 @@ const KINDS: Record<string, string> = {
 export function handOverRows(kind: unknown, data: unknown): [string, string][] {
   const k = text(kind);
   const rows: [string, string][] = [['类型', KINDS[k] ? `${KINDS[k]}（${k}）` : k]];
-  let record: unknown;
-  try {
-    record = JSON.parse(text(data));
-  } catch {
-    record = undefined;
-  }
+  const record = parseJson(text(data), undefined);
   if (isRecord(record)) {
     if (record.ybtse != null) rows.push(['金额', text(record.ybtse)]);
     const voucher = record.pzxh ?? record.yzpzxh;

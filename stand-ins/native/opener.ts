@@ -3,6 +3,7 @@
 // "?open=<page path>"; in the shell this script signs in, seeds the screen's records and leaves
 // the request for the first home tab page, which jumps to the screen once it has started. Closing
 // the screen then returns home. Never shipped.
+import { kalpToWeb } from '../../www/tulsdk/js/core/appConfig';
 import { screens, type Screen } from '../relay/screens';
 
 export const OPEN_KEY = 'standIn_openScreen';
@@ -19,12 +20,10 @@ export function screenOf(search: string, list: Screen[] = screens): Screen | und
 /** Whether `href` is the page of the first home tab: the page a person sees first at home. */
 export function isHomeTab(href: string, conf: TulGlobalJson | undefined): boolean {
   const first = conf?.home?.homeArgs?.[0]?.pageUrl;
-  if (typeof first !== 'string' || first === '') return false;
-  const h5 = conf?.h5Url ?? '';
-  const target = first.slice(0, 'kalp://'.length) === 'kalp://' ? h5 + first.slice('kalp://'.length) : first;
+  if (typeof first !== 'string' || first === '' || !conf) return false;
   try {
     const a = new URL(href);
-    const b = new URL(target, href);
+    const b = new URL(kalpToWeb(first, conf), href);
     return a.origin === b.origin && a.pathname === b.pathname;
   } catch {
     return false;
