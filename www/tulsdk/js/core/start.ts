@@ -56,7 +56,16 @@ export function execPlatformCbOnload(
     // Marked before the page's code runs: a start-up that throws is not started again.
     done = true;
     clearInterval(timer);
-    startNow(type, rootUrl, pageArgs, start, platform);
+    window.setupV2();
+    const takeover = startTakeover(ua());
+    if (takeover) return run(takeover);
+    const onload = globalFn('cbOnload');
+    if (onload) onload(type, pageArgs, rootUrl);
+    if (typeof start === 'function') (start as Fn)();
+    if (platform === 'browser') {
+      const show = globalFn('onHandleShow');
+      if (show) show(pageArgs);
+    }
   };
   // The document is usually parsed by now: the first look comes right after the caller's own
   // code (which may rely on running first), not on the first poll tick.
@@ -69,25 +78,6 @@ export function execPlatformCbOnload(
     if (document.readyState === 'loading')
       document.addEventListener('DOMContentLoaded', () => setTimeout(step, 0), { once: true });
   });
-}
-
-function startNow(
-  type: unknown,
-  rootUrl: unknown,
-  pageArgs: unknown,
-  start: unknown,
-  platform: unknown,
-): void {
-  window.setupV2();
-  const takeover = startTakeover(ua());
-  if (takeover) return run(takeover);
-  const onload = globalFn('cbOnload');
-  if (onload) onload(type, pageArgs, rootUrl);
-  if (typeof start === 'function') (start as Fn)();
-  if (platform === 'browser') {
-    const show = globalFn('onHandleShow');
-    if (show) show(pageArgs);
-  }
 }
 
 function startStored(h: HostEntry): void {
