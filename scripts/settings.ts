@@ -32,10 +32,10 @@ export interface Settings {
   taxmlNs: string;
 }
 
-export const DEFAULT_PORT = 8360;
+const DEFAULT_PORT = 8360;
 
 /** Address of the relay stand-in on this machine at a port. */
-export const localOrigin = (port: number): string => `http://127.0.0.1:${port}/`;
+const localOrigin = (port: number): string => `http://127.0.0.1:${port}/`;
 
 // Every address whose default is the local relay follows the relay's port.
 function defaultsAt(port: number): Settings {
@@ -56,8 +56,6 @@ function defaultsAt(port: number): Settings {
     taxmlNs: 'http://tax.example.invalid/dataspec/',
   };
 }
-
-export const defaults: Settings = defaultsAt(DEFAULT_PORT);
 
 const ENV: Record<keyof Settings, string> = {
   baseURL: 'TUL_BASE_URL',
