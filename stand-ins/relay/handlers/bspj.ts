@@ -4,8 +4,8 @@
 import { fixture, fixtureFolder } from '../fixtures';
 import { bizError } from '../reply';
 import { entryOf } from './screen';
-import { nodes, pick, text } from '../xml';
-import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
+import { nodes, text } from '../xml';
+import type { HandlerFamily, RelayRequest } from '../types';
 
 type Row = Record<string, string>;
 
@@ -25,11 +25,6 @@ const pendingOf = (djxh: string): Row[] =>
 
 function ratings(req: RelayRequest): Map<string, Rating> {
   return (req.session.store.bspjRatings ??= new Map<string, Rating>()) as Map<string, Rating>;
-}
-
-function records(req: RelayRequest, list: string, row: string): XmlNode[] {
-  const holder = pick(req.xml, list);
-  return typeof holder === 'object' ? nodes(holder[row]) : [];
 }
 
 /** Reason codes a result code allows: the one-star list for "5", the two-star list for "4". */
@@ -52,7 +47,7 @@ function pending(req: RelayRequest) {
 }
 
 function saveResults(req: RelayRequest) {
-  const list = records(req, 'DzswjHcpPjjgVOList', 'DzswjHcpPjjgVO');
+  const list = nodes(req.xml, 'DzswjHcpPjjgVOList', 'DzswjHcpPjjgVO');
   if (list.length === 0) return bizError('评价结果为空');
   const rated = ratings(req);
   const accepted: [string, Rating][] = [];
@@ -72,7 +67,7 @@ function saveResults(req: RelayRequest) {
 }
 
 function saveOpinions(req: RelayRequest) {
-  const list = records(req, 'DzswjHcpPjjgYjVOList', 'DzswjHcpPjjgYjVO');
+  const list = nodes(req.xml, 'DzswjHcpPjjgYjVOList', 'DzswjHcpPjjgYjVO');
   if (list.length === 0) return bizError('评价意见为空');
   const rated = ratings(req);
   for (const vo of list) {

@@ -123,8 +123,7 @@ function save(req: RelayRequest) {
   const bad = periodError(qq, qz);
   if (bad) return bad;
   if (text(req.xml, 'sbSBbcTjqtxxVO', 'scenceCs') !== 'zcsb') return bizError('业务场景不正确');
-  const grid = pick(zb, 'xfssbxxGrid');
-  if (nodes(typeof grid === 'object' ? grid.xfssbxxGridlb : undefined).length === 0) {
+  if (nodes(zb, 'xfssbxxGrid', 'xfssbxxGridlb').length === 0) {
     return bizError('没有申报的征收品目');
   }
   const list = savedOf(req);
