@@ -3,7 +3,7 @@
 // and take their matters off the pending list. A matter rated again takes the newer rating.
 import { fixture, fixtureFolder } from '../fixtures';
 import { bizError } from '../reply';
-import { entryOf } from './screen';
+import { entryOf, isDate } from './screen';
 import { nodes, text } from '../xml';
 import type { HandlerFamily, RelayRequest } from '../types';
 
@@ -17,7 +17,6 @@ interface Rating {
 }
 
 const CHANNEL = '304';
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MOBILE = /^1[3-9]\d{9}$/;
 
 const pendingOf = (djxh: string): Row[] =>
@@ -58,7 +57,7 @@ function saveResults(req: RelayRequest) {
     if (!item || text(vo, 'blsxzjxh') !== item.blsxzjxh) return bizError(`未找到待评价事项: ${xh}`);
     if (!/^[1-5]$/.test(text(vo, 'pjjgDm'))) return bizError('评价结果代码不正确');
     if (text(vo, 'xxpjqdDm') !== CHANNEL || text(vo, 'pjqdDm') !== '03') return bizError('评价渠道不正确');
-    if (!DATE.test(text(vo, 'ywbjrq'))) return bizError('业务办结日期不正确');
+    if (!isDate(text(vo, 'ywbjrq'))) return bizError('业务办结日期不正确');
     if (!/^\d{11}$/.test(text(vo, 'swjgDm'))) return bizError('税务机关代码不正确');
     accepted.push([xh, { djxh, pjjgDm: text(vo, 'pjjgDm'), reasons: [] }]);
   }

@@ -5,6 +5,7 @@
 import { fixture } from '../fixtures';
 import { bizError } from '../reply';
 import { pick, text } from '../xml';
+import { isDate } from './screen';
 import type { HandlerFamily, RelayRequest, Session, XmlNode } from '../types';
 
 /** A registration row as the back end answers it (`about` only explains the fixture). */
@@ -91,7 +92,6 @@ export function savedDeclarations(session: Session): SavedDeclaration[] {
   return (session.store.gllcpcfSaved ??= []) as SavedDeclaration[];
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const AMOUNT = /^\d+(\.\d+)?$/;
 
 function knownDjxh(req: RelayRequest, djxh: string): boolean {
@@ -109,7 +109,7 @@ function save(req: RelayRequest) {
   if (text(req.xml, 'sbSbbcTjqtxxVO', 'scenceCs') !== 'wssb') return bizError('业务场景不正确');
   if (text(nsrxx, 'yzpzzlDm') !== 'BDA0611054') return bizError('申报表种类不正确');
   const sbrq = text(nsrxx, 'sbrq1');
-  if (!DATE.test(sbrq) || !DATE.test(text(skxx, 'skssqq'))) return bizError('所属期不正确');
+  if (!isDate(sbrq) || !isDate(text(skxx, 'skssqq'))) return bizError('所属期不正确');
   if (text(skxx, 'zsxmDm') !== '30799') return bizError('征收项目不正确');
   const zspmDm = text(skxx, 'zspmDm');
   const zszmDm = text(skxx, 'zszmDm');
