@@ -45,6 +45,11 @@ export function registerPerson(session: Session, row: PersonRow): void {
   registered(session).persons.push(row);
 }
 
+/** The persons registered in this session, oldest first. */
+export function registeredPersons(session: Session): readonly PersonRow[] {
+  return registered(session).persons;
+}
+
 function reply(row: Record<string, string>): Record<string, string> {
   const { about: _about, ...rest } = row;
   return rest;
@@ -52,6 +57,10 @@ function reply(row: Record<string, string>): Record<string, string> {
 
 function units(req: RelayRequest): UnitRow[] {
   return [...payerFixtures().units, ...registered(req.session).units];
+}
+
+function persons(req: RelayRequest): PersonRow[] {
+  return [...payerFixtures().persons, ...registered(req.session).persons];
 }
 
 function registration(req: RelayRequest) {
@@ -71,9 +80,7 @@ function naturalPerson(req: RelayRequest) {
   if (text(req.xml, 'sfzjzlDm') !== '201') return bizError('身份证件种类不正确');
   const sfzjhm = text(req.xml, 'sfzjhm');
   if (sfzjhm === '') return bizError('身份证件号码不能为空');
-  const rows = [...payerFixtures().persons, ...registered(req.session).persons].filter(
-    (p) => p.sfzjhm.toUpperCase() === sfzjhm.toUpperCase(),
-  );
+  const rows = persons(req).filter((p) => p.sfzjhm.toUpperCase() === sfzjhm.toUpperCase());
   return { result: { DJZrrxxCXGrid: rows.length ? { DJZrrxxCXGridlb: rows.map(reply) } : null } };
 }
 
@@ -95,8 +102,7 @@ export function savedDeclarations(session: Session): SavedDeclaration[] {
 const AMOUNT = /^\d+(\.\d+)?$/;
 
 function knownDjxh(req: RelayRequest, djxh: string): boolean {
-  const persons = [...payerFixtures().persons, ...registered(req.session).persons];
-  return units(req).some((u) => u.djxh === djxh) || persons.some((p) => p.djxh === djxh);
+  return units(req).some((u) => u.djxh === djxh) || persons(req).some((p) => p.djxh === djxh);
 }
 
 function save(req: RelayRequest) {
