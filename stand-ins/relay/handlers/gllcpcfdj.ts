@@ -26,7 +26,7 @@ interface Zzlsdj {
   djxh: string;
 }
 
-export const registeredFixtures = (): Registered => fixture<Registered>('gllcpcfdj/registered.json');
+const registeredFixtures = (): Registered => fixture<Registered>('gllcpcfdj/registered.json');
 
 const kqsyOf = (req: RelayRequest) => sessionList<Kqsy>(req, 'gllcpcfdjKqsy');
 const zzlsdjOf = (req: RelayRequest) => sessionList<Zzlsdj>(req, 'gllcpcfdjZzlsdj');
