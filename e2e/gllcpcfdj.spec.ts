@@ -213,6 +213,7 @@ test.describe('cross-region tax-source registration', () => {
     await toast(f, '请先选择注册地行政区划');
     await f.locator('#zgswskfjRow').click();
     await toast(f, '请先选择跨区主管税务机关');
+    await settled(page);
     expect(await relay.apiLog({ tranId: LOOKUP })).toEqual([]);
     expect(await relay.apiLog({ tranId: KQSY_SAVE })).toEqual([]);
   });
