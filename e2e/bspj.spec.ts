@@ -3,7 +3,7 @@
 // and the drag slider under touch.
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type RelayControl } from './fixtures';
-import { answerDialogs, expectClosed, openScreen, screenFrame, sentXml } from './screens';
+import { answerDialogs, expectClosed, openScreen, screenFrame, sentXml, settled } from './screens';
 import { walkStandIns } from '../scripts/shipped';
 
 const LIST = 'www/app/module/bsfw/bspj/commentList.html';
@@ -148,6 +148,7 @@ test('no pending matters: the toast, and "提交" has nothing to send', async ({
   await expect(f.getByText('未查询到数据')).toBeVisible();
   await f.locator('#commit').click();
   await expect(f.getByText('您暂无未评价的数据')).toBeVisible();
+  await settled(page);
   expect(await relay.apiLog({ tranId: RESULTS })).toEqual([]);
 });
 

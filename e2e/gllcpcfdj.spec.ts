@@ -17,6 +17,7 @@ import {
   answerDialogs,
   expectClosed,
   openScreen,
+  pick,
   screenFrame,
   sent,
   sentXml,
@@ -88,13 +89,7 @@ async function openFromOpener(
   return { f: screenFrame(page, screen), results };
 }
 
-const dialog = (f: FrameLocator) => f.locator('.dm-modal');
-async function pick(f: FrameLocator, title: string, text: string): Promise<void> {
-  await expect(dialog(f).locator('.dm-title')).toHaveText(title);
-  await dialog(f).locator('.dm-row', { hasText: text }).first().click();
-  await expect(dialog(f)).toHaveCount(0);
-}
-const rowTexts = (f: FrameLocator) => dialog(f).locator('.dm-row');
+const rowTexts = (f: FrameLocator) => f.locator('.dm-modal .dm-row');
 const toast = (f: FrameLocator, text: string) => expect(f.getByText(text).last()).toBeVisible();
 
 test.describe('cross-region tax-source registration', () => {
@@ -218,6 +213,7 @@ test.describe('cross-region tax-source registration', () => {
     await toast(f, '请先选择注册地行政区划');
     await f.locator('#zgswskfjRow').click();
     await toast(f, '请先选择跨区主管税务机关');
+    await settled(page);
     expect(await relay.apiLog({ tranId: LOOKUP })).toEqual([]);
     expect(await relay.apiLog({ tranId: KQSY_SAVE })).toEqual([]);
   });

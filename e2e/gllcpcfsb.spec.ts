@@ -54,6 +54,7 @@ test('without a registration record: the toast, and nothing is sent', async ({ p
   await expect(f.getByText('未获取到您的登记信息')).toBeVisible();
   await f.locator('#zspmRow').click();
   await expect(f.locator('.dm-modal')).toHaveCount(0);
+  await settled(page);
   expect(await relay.apiLog()).toEqual([]);
 });
 

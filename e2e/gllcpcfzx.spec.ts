@@ -8,6 +8,7 @@ import {
   expectClosed,
   handOvers,
   openScreen,
+  pick,
   screenFrame,
   sentXml,
   settled,
@@ -26,12 +27,6 @@ const { person, taxpayer } = selfPayers();
 
 const toast = (f: FrameLocator, text: string) =>
   expect(f.locator('.vm-toast', { hasText: text }).last()).toBeVisible();
-const dialog = (f: FrameLocator) => f.locator('.dm-modal');
-async function pick(f: FrameLocator, title: string, text: string): Promise<void> {
-  await expect(dialog(f).locator('.dm-title')).toHaveText(title);
-  await dialog(f).locator('.dm-row', { hasText: text }).first().click();
-  await expect(dialog(f)).toHaveCount(0);
-}
 
 /** Picks province, city and county in the kit's city picker and confirms. */
 async function pickPlace(f: FrameLocator, ...codes: [string, string, string]): Promise<void> {

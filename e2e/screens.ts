@@ -1,6 +1,6 @@
 // What the screens' end-to-end tests share: a screen opened through the shell over the sample
-// home page with a payer seeded, the web view's dialogs answered, the native hand-overs and the
-// XML of a sent envelope. Every wait polls; none sleeps.
+// home page with a payer seeded, the web view's dialogs answered, a row picked in the kit's list
+// dialog, the native hand-overs and the XML of a sent envelope. Every wait polls; none sleeps.
 import { expect, type FrameLocator, type Page, type Request } from '@playwright/test';
 import { contentFrame, seedHostKeyValues, NATIVE_STAND_IN, type RelayControl } from './fixtures';
 import type { LogEntry, XmlNode } from '../stand-ins/relay/types';
@@ -62,6 +62,14 @@ export function answerDialogs(page: Page, answers: boolean[] = []): string[] {
     void ((answers.shift() ?? true) ? d.accept() : d.dismiss());
   });
   return seen;
+}
+
+/** Picks the row holding `text` in the kit's list dialog titled `title`; until the dialog has closed. */
+export async function pick(f: FrameLocator, title: string, text: string): Promise<void> {
+  const dialog = f.locator('.dm-modal');
+  await expect(dialog.locator('.dm-title')).toHaveText(title);
+  await dialog.locator('.dm-row', { hasText: text }).first().click();
+  await expect(dialog).toHaveCount(0);
 }
 
 /** The hand-overs the native-only stand-in received, oldest first. */

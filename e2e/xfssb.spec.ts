@@ -162,6 +162,7 @@ test('an already declared period is blocked until another period is picked', asy
   await f.locator('#tjsb').click();
   await expect.poll(() => seen).toHaveLength(2);
   expect(seen[1]).toBe('本属期已做过该税种的申报');
+  await settled(page);
   expect(await relay.apiLog({ sid: 'D1004' })).toEqual([]);
 
   await f.locator('#ssqqRow').click();

@@ -26,20 +26,16 @@ ${body}
 `;
 }
 
-const line = (href: string, text: string, path: string) =>
+const line = (text: string, path: string, href = path) =>
   `<li><a href="${escape(href)}">${escape(text)}</a><span class="path">${escape(path)}</span></li>`;
 
 /** One line each: the shell, every screen (opened over home), the documentation viewers. */
 export function indexPage(screens: Screen[]): string {
   const lines = [
-    line(SHELL, '浏览器外壳（登录页、首页）', SHELL),
-    ...screens.map((s) => line(`${SHELL}?open=${encodeURIComponent(s.page)}`, s.title, s.page)),
-    line('www/vantamobile/api/home/aBase.html', '组件文档：基础组件', 'www/vantamobile/api/home/aBase.html'),
-    line(
-      'www/vantamobile/api/home/aExtend.html',
-      '组件文档：拓展组件',
-      'www/vantamobile/api/home/aExtend.html',
-    ),
+    line('浏览器外壳（登录页、首页）', SHELL),
+    ...screens.map((s) => line(s.title, s.page, `${SHELL}?open=${encodeURIComponent(s.page)}`)),
+    line('组件文档：基础组件', 'www/vantamobile/api/home/aBase.html'),
+    line('组件文档：拓展组件', 'www/vantamobile/api/home/aExtend.html'),
   ];
   return page('页面目录', `<h1>页面目录</h1>\n<ul id="pages">\n${lines.join('\n')}\n</ul>`);
 }

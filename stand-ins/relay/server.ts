@@ -226,19 +226,19 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
       res.writeHead(302, { Location: '/', ...CORS }).end();
       return;
     }
-    let root = distDir;
-    let rel = path;
-    if (path.startsWith('/__stand-ins/')) {
-      root = standInsDir;
-      rel = path.slice('/__stand-ins'.length);
-    }
     let decoded: string;
     try {
-      decoded = decodeURIComponent(rel);
+      decoded = decodeURIComponent(path);
     } catch {
       return send(res, 400, 'bad path', 'text/plain');
     }
-    const file = normalize(join(root, decoded));
+    let root = distDir;
+    let rel = decoded;
+    if (path.startsWith('/__stand-ins/')) {
+      root = standInsDir;
+      rel = decoded.slice('/__stand-ins'.length);
+    }
+    const file = normalize(join(root, rel));
     if (file !== root && !file.startsWith(root + sep)) return send(res, 403, 'forbidden', 'text/plain');
     let target = file;
     let stat = statSync(target, { throwIfNoEntry: false });
@@ -246,7 +246,7 @@ export function startRelay(opts: RelayOptions = {}): Promise<Relay> {
       target = join(target, 'index.html');
       stat = statSync(target, { throwIfNoEntry: false });
     }
-    if (!stat?.isFile()) return send(res, 404, missingPage(decodeURIComponent(path)), HTML);
+    if (!stat?.isFile()) return send(res, 404, missingPage(decoded), HTML);
     const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
     let content: Buffer = readFileSync(target);
     if (type.startsWith('text/html') && sess.inject?.length) {

@@ -34,6 +34,12 @@ export function text(node: XmlNode | undefined, ...path: string[]): string {
   return typeof v === 'string' ? v : '';
 }
 
-/** The elements of a repeated name as a list: one element is a list of one, absent or empty none. */
-export const nodes = (v: XmlNode | XmlNode[] | undefined): XmlNode[] =>
-  v === undefined || v === '' ? [] : Array.isArray(v) ? v : [v];
+/**
+ * The elements of the repeated name that ends the path (earlier steps as in `pick`): one element
+ * is a list of one, absent or empty none.
+ */
+export function nodes(node: XmlNode | undefined, ...path: [...string[], string]): XmlNode[] {
+  const parent = pick(node, ...path.slice(0, -1));
+  const v = typeof parent === 'object' ? parent[path[path.length - 1]] : undefined;
+  return v === undefined || v === '' ? [] : Array.isArray(v) ? v : [v];
+}

@@ -3,9 +3,9 @@
 // and take their matters off the pending list. A matter rated again takes the newer rating.
 import { fixture, fixtureFolder } from '../fixtures';
 import { bizError } from '../reply';
-import { entryOf } from './screen';
-import { nodes, pick, text } from '../xml';
-import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
+import { entryOf, isDate } from './screen';
+import { nodes, text } from '../xml';
+import type { HandlerFamily, RelayRequest } from '../types';
 
 type Row = Record<string, string>;
 
@@ -17,7 +17,6 @@ interface Rating {
 }
 
 const CHANNEL = '304';
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MOBILE = /^1[3-9]\d{9}$/;
 
 const pendingOf = (djxh: string): Row[] =>
@@ -25,11 +24,6 @@ const pendingOf = (djxh: string): Row[] =>
 
 function ratings(req: RelayRequest): Map<string, Rating> {
   return (req.session.store.bspjRatings ??= new Map<string, Rating>()) as Map<string, Rating>;
-}
-
-function records(req: RelayRequest, list: string, row: string): XmlNode[] {
-  const holder = pick(req.xml, list);
-  return typeof holder === 'object' ? nodes(holder[row]) : [];
 }
 
 /** Reason codes a result code allows: the one-star list for "5", the two-star list for "4". */
@@ -52,7 +46,7 @@ function pending(req: RelayRequest) {
 }
 
 function saveResults(req: RelayRequest) {
-  const list = records(req, 'DzswjHcpPjjgVOList', 'DzswjHcpPjjgVO');
+  const list = nodes(req.xml, 'DzswjHcpPjjgVOList', 'DzswjHcpPjjgVO');
   if (list.length === 0) return bizError('评价结果为空');
   const rated = ratings(req);
   const accepted: [string, Rating][] = [];
@@ -63,7 +57,7 @@ function saveResults(req: RelayRequest) {
     if (!item || text(vo, 'blsxzjxh') !== item.blsxzjxh) return bizError(`未找到待评价事项: ${xh}`);
     if (!/^[1-5]$/.test(text(vo, 'pjjgDm'))) return bizError('评价结果代码不正确');
     if (text(vo, 'xxpjqdDm') !== CHANNEL || text(vo, 'pjqdDm') !== '03') return bizError('评价渠道不正确');
-    if (!DATE.test(text(vo, 'ywbjrq'))) return bizError('业务办结日期不正确');
+    if (!isDate(text(vo, 'ywbjrq'))) return bizError('业务办结日期不正确');
     if (!/^\d{11}$/.test(text(vo, 'swjgDm'))) return bizError('税务机关代码不正确');
     accepted.push([xh, { djxh, pjjgDm: text(vo, 'pjjgDm'), reasons: [] }]);
   }
@@ -72,7 +66,7 @@ function saveResults(req: RelayRequest) {
 }
 
 function saveOpinions(req: RelayRequest) {
-  const list = records(req, 'DzswjHcpPjjgYjVOList', 'DzswjHcpPjjgYjVO');
+  const list = nodes(req.xml, 'DzswjHcpPjjgYjVOList', 'DzswjHcpPjjgYjVO');
   if (list.length === 0) return bizError('评价意见为空');
   const rated = ratings(req);
   for (const vo of list) {

@@ -2,8 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { objToXml } from '../../../www/app/utils/xml';
 import { queryRecord } from '../../../www/app/module/bsfw/fpkjxxcx/query';
-import type { RelayRequest } from '../types';
-import { parseFragment } from '../xml';
+import { newSession, passThrough } from './testing';
 import { fpkjxxcx } from './fpkjxxcx';
 
 const PAYER = { djxh: '10111080000000001701', nsrsbh: '91110108MA0TEST17F' };
@@ -11,15 +10,9 @@ const PAYER = { djxh: '10111080000000001701', nsrsbh: '91110108MA0TEST17F' };
 async function ask(record: Record<string, unknown>, kind: string, start: string, end: string) {
   const s = objToXml(queryRecord(record, kind, start, end));
   const tranId = 'DZSWJ.ZHGLXT.XXFW.FP.QUERYCXZXFPXXLIST';
-  return (await fpkjxxcx.tranId![tranId]({
-    envelope: {},
-    sid: 'D6666',
-    tranId,
-    xmlText: s,
-    xml: parseFragment(s),
-    data: {},
-    session: { id: 't', scenarios: [], log: [], store: {} },
-  } as RelayRequest)) as { result: { resultGrid?: { resultlb: Record<string, string>[] }; error?: unknown } };
+  return (await passThrough(fpkjxxcx.tranId![tranId], tranId, s, newSession())) as {
+    result: { resultGrid?: { resultlb: Record<string, string>[] }; error?: unknown };
+  };
 }
 
 describe('invoice query stand-in', () => {

@@ -94,8 +94,7 @@ function save(req: RelayRequest) {
   if (text(doc, 'pzhdsqsp', 'hdslid') !== sxid || text(doc, 'pzhdsqsp', 'djxh') !== djxh) {
     return bizError('申请文书与事项不符');
   }
-  const grid = pick(doc, 'pzhdsqspMxGrid');
-  for (const lb of nodes(typeof grid === 'object' ? grid.pzhdsqspMxGridlb : undefined)) {
+  for (const lb of nodes(doc, 'pzhdsqspMxGrid', 'pzhdsqspMxGridlb')) {
     if (text(lb, 'fpzlDm') === '') return bizError('申请明细缺少发票种类');
   }
   // A repeated save of the same matter stores it again.

@@ -5,6 +5,7 @@
 import { fixture } from '../fixtures';
 import { bizError } from '../reply';
 import { pick, text } from '../xml';
+import { isDate } from './screen';
 import type { HandlerFamily, RelayRequest, Session, XmlNode } from '../types';
 
 /** A registration row as the back end answers it (`about` only explains the fixture). */
@@ -44,6 +45,11 @@ export function registerPerson(session: Session, row: PersonRow): void {
   registered(session).persons.push(row);
 }
 
+/** The persons registered in this session, oldest first. */
+export function registeredPersons(session: Session): readonly PersonRow[] {
+  return registered(session).persons;
+}
+
 function reply(row: Record<string, string>): Record<string, string> {
   const { about: _about, ...rest } = row;
   return rest;
@@ -51,6 +57,10 @@ function reply(row: Record<string, string>): Record<string, string> {
 
 function units(req: RelayRequest): UnitRow[] {
   return [...payerFixtures().units, ...registered(req.session).units];
+}
+
+function persons(req: RelayRequest): PersonRow[] {
+  return [...payerFixtures().persons, ...registered(req.session).persons];
 }
 
 function registration(req: RelayRequest) {
@@ -70,9 +80,7 @@ function naturalPerson(req: RelayRequest) {
   if (text(req.xml, 'sfzjzlDm') !== '201') return bizError('身份证件种类不正确');
   const sfzjhm = text(req.xml, 'sfzjhm');
   if (sfzjhm === '') return bizError('身份证件号码不能为空');
-  const rows = [...payerFixtures().persons, ...registered(req.session).persons].filter(
-    (p) => p.sfzjhm.toUpperCase() === sfzjhm.toUpperCase(),
-  );
+  const rows = persons(req).filter((p) => p.sfzjhm.toUpperCase() === sfzjhm.toUpperCase());
   return { result: { DJZrrxxCXGrid: rows.length ? { DJZrrxxCXGridlb: rows.map(reply) } : null } };
 }
 
@@ -91,12 +99,10 @@ export function savedDeclarations(session: Session): SavedDeclaration[] {
   return (session.store.gllcpcfSaved ??= []) as SavedDeclaration[];
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const AMOUNT = /^\d+(\.\d+)?$/;
 
 function knownDjxh(req: RelayRequest, djxh: string): boolean {
-  const persons = [...payerFixtures().persons, ...registered(req.session).persons];
-  return units(req).some((u) => u.djxh === djxh) || persons.some((p) => p.djxh === djxh);
+  return units(req).some((u) => u.djxh === djxh) || persons(req).some((p) => p.djxh === djxh);
 }
 
 function save(req: RelayRequest) {
@@ -109,7 +115,7 @@ function save(req: RelayRequest) {
   if (text(req.xml, 'sbSbbcTjqtxxVO', 'scenceCs') !== 'wssb') return bizError('业务场景不正确');
   if (text(nsrxx, 'yzpzzlDm') !== 'BDA0611054') return bizError('申报表种类不正确');
   const sbrq = text(nsrxx, 'sbrq1');
-  if (!DATE.test(sbrq) || !DATE.test(text(skxx, 'skssqq'))) return bizError('所属期不正确');
+  if (!isDate(sbrq) || !isDate(text(skxx, 'skssqq'))) return bizError('所属期不正确');
   if (text(skxx, 'zsxmDm') !== '30799') return bizError('征收项目不正确');
   const zspmDm = text(skxx, 'zspmDm');
   const zszmDm = text(skxx, 'zszmDm');

@@ -26,7 +26,6 @@ interface Payer {
 }
 
 const payers = (): Record<string, Payer> => fixture<Record<string, Payer>>('gllcpcfcx/declarations.json');
-export const declarationFixtures = payers;
 
 /** sbuuid of the declarations voided in the test session. */
 const voided = (req: RelayRequest): string[] => sessionList<string>(req, 'gllcpcfcxVoided');

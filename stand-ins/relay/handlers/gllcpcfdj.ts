@@ -8,7 +8,7 @@ import { fixture } from '../fixtures';
 import { bizError } from '../reply';
 import { pick, text } from '../xml';
 import { sessionList } from './screen';
-import { payerFixtures, registerPerson, registerUnit } from './gllcpcf';
+import { payerFixtures, registerPerson, registerUnit, registeredPersons } from './gllcpcf';
 import type { HandlerFamily, RelayRequest, XmlNode } from '../types';
 
 interface Registered {
@@ -21,25 +21,19 @@ interface Kqsy {
   zgswjDm: string;
   djxh: string;
 }
-interface Zrr {
-  sfzjhm: string;
-  djxh: string;
-  xm: string;
-}
 interface Zzlsdj {
   nsrmc: string;
   djxh: string;
 }
 
-export const registeredFixtures = (): Registered => fixture<Registered>('gllcpcfdj/registered.json');
+const registeredFixtures = (): Registered => fixture<Registered>('gllcpcfdj/registered.json');
 
 const kqsyOf = (req: RelayRequest) => sessionList<Kqsy>(req, 'gllcpcfdjKqsy');
-const zrrOf = (req: RelayRequest) => sessionList<Zrr>(req, 'gllcpcfdjZrr');
 const zzlsdjOf = (req: RelayRequest) => sessionList<Zzlsdj>(req, 'gllcpcfdjZzlsdj');
 
 /** A new 20-digit registration number: kind digit, then the session's running count. */
 function newDjxh(req: RelayRequest, kind: 1 | 2 | 3): string {
-  const n = kqsyOf(req).length + zrrOf(req).length + zzlsdjOf(req).length + 1;
+  const n = kqsyOf(req).length + registeredPersons(req.session).length + zzlsdjOf(req).length + 1;
   return `1019902${kind}${String(n).padStart(12, '0')}`;
 }
 
@@ -105,14 +99,12 @@ function zrrRegistration(req: RelayRequest) {
   if (!SFZJHM.test(sfzjhm)) return bizError('身份证件号码不合法');
   const lacking = missing(row, { xm: '姓名', gj_dm: '国籍', slswjgDm: '受理税务机关' });
   if (lacking) return bizError(`${lacking}不能为空`);
-  const saved = zrrOf(req);
   const same = (r: { sfzjhm: string }) => r.sfzjhm.toUpperCase() === sfzjhm.toUpperCase();
-  if (payerFixtures().persons.some(same) || saved.some(same)) {
+  if (payerFixtures().persons.some(same) || registeredPersons(req.session).some(same)) {
     return bizError('该自然人已登记，不能重复登记');
   }
   const djxh = newDjxh(req, 2);
   const xm = text(row, 'xm');
-  saved.push({ sfzjhm, djxh, xm });
   const slswjgDm = text(row, 'slswjgDm');
   registerPerson(req.session, {
     sfzjhm,

@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { authorityTreeRequest, rateLookupRequest } from '../../../www/app/common/lookups';
 import type { RelayRequest } from '../types';
 import { lookups } from './lookups';
+import { newSession } from './testing';
 
 const ask = async (envelope: { sid: string; data: unknown }) =>
   (await lookups.sid![envelope.sid]({
     envelope: envelope as unknown as Record<string, unknown>,
     sid: envelope.sid,
     data: envelope.data,
-    session: { id: 't', scenarios: [], log: [], store: {} },
+    session: newSession(),
   } as RelayRequest)) as { result: { data?: unknown; error?: { message: string } } };
 
 const rate = (value: string, treeValue: string, fields = 'fdsl', tableName = 'cs_gy_glb_zszm') =>

@@ -13,7 +13,7 @@ const same = (a: unknown, b: string) => typeof a === 'string' && a.toLowerCase()
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The authority and every one above it, nearest first; empty for an unknown authority. */
-export function chainOf(code: string): string[] {
+function chainOf(code: string): string[] {
   const rows = tree();
   const chain: string[] = [];
   let cur = rows.find((r) => r.SWJG_DM === code);

@@ -13,10 +13,7 @@ interface QueryFixture {
 
 /** The conditions of `cxtj` as [name, value] pairs. */
 export function conditions(xml: XmlNode | undefined): [string, string][] {
-  const cxtj = typeof xml === 'object' ? xml.cxtj : undefined;
-  const list = Array.isArray(cxtj) ? cxtj[0] : cxtj;
-  const params = typeof list === 'object' ? nodes(list.param) : [];
-  return params.map((p) => [text(p, 'name'), text(p, 'value')]);
+  return nodes(xml, 'cxtj', 'param').map((p) => [text(p, 'name'), text(p, 'value')]);
 }
 
 const positive = (s: string, fallback: number) => (/^\d{1,6}$/.test(s) && +s > 0 ? +s : fallback);

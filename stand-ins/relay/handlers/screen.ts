@@ -1,4 +1,4 @@
-// What the screens' handlers share: records kept per test session, and the period check.
+// What the screens' handlers share: records kept per test session, the date and period checks.
 import { bizError } from '../reply';
 import type { RelayReply, RelayRequest } from '../types';
 
@@ -9,10 +9,11 @@ export function sessionList<T>(req: RelayRequest, key: string): T[] {
   return store[key] as T[];
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** True for a "yyyy-MM-dd" date. */
+export const isDate = (s: string): boolean => /^\d{4}-\d{2}-\d{2}$/.test(s);
 
 /** True for two "yyyy-MM-dd" dates with the start not after the end. */
-export const isPeriod = (qq: string, qz: string): boolean => DATE.test(qq) && DATE.test(qz) && qq <= qz;
+export const isPeriod = (qq: string, qz: string): boolean => isDate(qq) && isDate(qz) && qq <= qz;
 
 /** The business error of a malformed period, or null for a sound one. */
 export function periodError(qq: string, qz: string): RelayReply | null {

@@ -1,5 +1,5 @@
-// Consumption tax declaration: the authority tree, recognition of the consumption tax sub-items,
-// the overdue check, the declaration record query, init and save. Payers are fixtures keyed by
+// Consumption tax declaration: recognition of the consumption tax sub-items, the overdue check,
+// the declaration record query, init and save. Payers are fixtures keyed by
 // djxh (fixtures/xfssb/payers.json); saved declarations stay in the test session.
 import { fixture } from '../fixtures';
 import { bizError } from '../reply';
@@ -38,8 +38,6 @@ export const payerFixtures = (): Record<string, Payer> => fixture<Record<string,
 
 const payerOf = (djxh: string): Payer | undefined => entryOf(payerFixtures(), djxh);
 const savedOf = (req: RelayRequest) => sessionList<SavedDeclaration>(req, 'xfssbSaved');
-
-/** Authority tree: the code asked for and every authority above it that the table knows, nearest first. */
 
 /** Recognition of every levy item for the consumption tax payers; the income tax asks its own. */
 function recognition(req: RelayRequest) {
@@ -123,8 +121,7 @@ function save(req: RelayRequest) {
   const bad = periodError(qq, qz);
   if (bad) return bad;
   if (text(req.xml, 'sbSBbcTjqtxxVO', 'scenceCs') !== 'zcsb') return bizError('业务场景不正确');
-  const grid = pick(zb, 'xfssbxxGrid');
-  if (nodes(typeof grid === 'object' ? grid.xfssbxxGridlb : undefined).length === 0) {
+  if (nodes(zb, 'xfssbxxGrid', 'xfssbxxGridlb').length === 0) {
     return bizError('没有申报的征收品目');
   }
   const list = savedOf(req);
