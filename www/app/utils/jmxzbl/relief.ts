@@ -1,5 +1,6 @@
 // Inclusive relief of a levy item under the payer's authorities, from the tables the look-ups load.
 import { isRecord } from '../../common/reply';
+import { sameCode as same } from '../codetables';
 import { isEmpty } from './periods';
 
 export type Row = Record<string, unknown>;
@@ -28,9 +29,6 @@ export interface ReliefEntry extends Relief {
 export type Say = (message: string) => void;
 
 export const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRecord) : []);
-
-const same = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The configuration rows of the payer's authorities, once for every equal authority code. */
 export function getAllPhjmxzDm(t: ReliefTables, say: Say): Row[] | undefined {
