@@ -28,7 +28,7 @@ export interface ReliefEntry extends Relief {
 /** Reports of the look-ups (the bottom toast). */
 export type Say = (message: string) => void;
 
-export const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 
 /** The configuration rows of the payer's authorities, once for every equal authority code. */
 export function getAllPhjmxzDm(t: ReliefTables, say: Say): Row[] | undefined {
