@@ -57,7 +57,8 @@ function rowsOf(data: unknown): Record<string, unknown>[] {
   return isRecord(data) ? [data] : [];
 }
 
-const sameCode = (a: unknown, b: unknown): boolean =>
+/** Equal codes as texts; an absent or null code equals none. */
+export const sameCode = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The code's text in a table of the reply; the last matching result with that name wins. */

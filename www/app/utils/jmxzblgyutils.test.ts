@@ -1,6 +1,6 @@
 // The look-up script as a page sees it: its globals installed, the host and PublicUtil faked.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeHost, removeFakeHost, type FakeHost } from '../common/fakes';
+import { installFakeHost, removeFakeHost, texts, type FakeHost } from '../common/fakes';
 
 type G = Record<string, unknown>;
 const g = globalThis as unknown as G;
@@ -52,7 +52,7 @@ afterEach(() => {
   for (const n of PAGE_WIDE) delete g[n];
 });
 
-const toasts = () => host.toasts.map((t) => t[0]);
+const toasts = () => texts(host.toasts);
 const tables = (value: unknown) => ({ result: { value } });
 const CONFIG = [
   { SSJMXZ_DM: '0007049901', SWJG_DM: '19900000000', ZSXM_DM: '10109' },

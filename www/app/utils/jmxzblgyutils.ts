@@ -76,7 +76,7 @@ interface CodeTables {
 function tableRows(reply: unknown, name: string): relief.Row[] | null {
   const group = getDmbListGroup(reply);
   if (!group) return null;
-  return Object.hasOwn(group, name) ? relief.rowsOf(group[name]) : [];
+  return Object.hasOwn(group, name) ? group[name] : [];
 }
 
 /** The code-table chain of initDm; `settled` hears once whether every table came. */

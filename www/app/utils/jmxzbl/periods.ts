@@ -1,5 +1,8 @@
 // Period kinds, date texts and the emptiness test of the relief and period look-ups.
-import { formatDate as ymdOf, lastDayOfMonth, periodOf, shiftMonths, type Period } from '../dates';
+import { formatDate, periodOf, shiftMonths, type Period } from '../dates';
+
+// The calendar date a text holds as "yyyy-MM-dd", and the last day of its month.
+export { formatDate, lastDayOfMonth as getCurrentMonthLast } from '../dates';
 
 export const SB_BY_MONTH = '0';
 export const SB_BY_QUARTER = '1';
@@ -11,16 +14,6 @@ const KINDS: readonly string[] = [SB_BY_MONTH, SB_BY_QUARTER, SB_BY_YEAR, SB_BY_
 /** Absent, null, "", 0 and false; a text of blanks is not empty. */
 export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
-}
-
-/** The calendar date a text holds as "yyyy-MM-dd"; "" when it holds none. */
-export function formatDate(text: unknown): string {
-  return ymdOf(text);
-}
-
-/** Last day of the month of a year-month or date text. */
-export function getCurrentMonthLast(text: unknown): string {
-  return lastDayOfMonth(text);
 }
 
 /** The same day one month earlier; a day the month lacks becomes its last day. */

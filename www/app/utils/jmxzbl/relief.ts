@@ -1,5 +1,6 @@
 // Inclusive relief of a levy item under the payer's authorities, from the tables the look-ups load.
 import { isRecord } from '../../common/reply';
+import { sameCode as same } from '../codetables';
 import { isEmpty } from './periods';
 
 export type Row = Record<string, unknown>;
@@ -27,10 +28,7 @@ export interface ReliefEntry extends Relief {
 /** Reports of the look-ups (the bottom toast). */
 export type Say = (message: string) => void;
 
-export const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRecord) : []);
-
-const same = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 
 /** The configuration rows of the payer's authorities, once for every equal authority code. */
 export function getAllPhjmxzDm(t: ReliefTables, say: Say): Row[] | undefined {

@@ -1,6 +1,6 @@
 // The screen against the fake host: the start-up chain, dropped stale replies, the guards.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installScreenHost, startScreen, type ScreenHost } from '../sbcommon/testkit';
+import { el as $, installScreenHost, startScreen, type, type ScreenHost } from '../sbcommon/testkit';
 import html from './jmqysdssb.html?raw';
 
 let host: ScreenHost;
@@ -19,7 +19,6 @@ const initReply = (rec: Record<string, string>) => ({
   result: { sbQysdshdzsyjdndsbqtxxVO: { yssdl: '0.10', zyjbl: '0.4', sqyjje: '0', ...rec }, sbxxGrid: null },
 });
 const last = (tranId: string) => host.last(tranId);
-const $ = (id: string) => document.getElementById(id) as HTMLInputElement;
 const hidden = (id: string) => $(id).classList.contains('hidden');
 
 const start = () => startScreen(html, () => import('./jmqysdssb'));
@@ -96,8 +95,7 @@ describe('income tax screen', () => {
 
   it('an empty decimal field reads 0.00 and the lines stay numbers', async () => {
     await startQuarterly();
-    $('srze_1').value = '';
-    $('srze_1').dispatchEvent(new Event('blur'));
+    type('srze_1', '');
     expect($('srze_1').value).toBe('0.00');
     expect($('srze_21').value).toBe('0.00');
   });
@@ -105,12 +103,10 @@ describe('income tax screen', () => {
   it('a second tap while the preview or the save is under way sends nothing more', async () => {
     await startQuarterly();
     for (const id of ['monthSB_jccyry', 'monthSB_jmcyry']) {
-      $(id).value = '5';
-      $(id).dispatchEvent(new Event('keyup'));
+      type(id, '5', 'keyup');
     }
     for (const id of ['monthSB_jczcze', 'monthSB_jmzcze']) {
-      $(id).value = '10';
-      $(id).dispatchEvent(new Event('blur'));
+      type(id, '10');
     }
     $('scsbb').click();
     $('scsbb').click();
@@ -188,17 +184,14 @@ describe('income tax screen', () => {
     'a reduction range of %s is refused and emptied, and gives no relief',
     async (range) => {
       await startQuarterly();
-      $('srze_1').value = '1000000';
-      $('srze_1').dispatchEvent(new Event('blur'));
+      type('srze_1', '1000000');
       $('selection3').checked = true;
       $('selection3').dispatchEvent(new Event('change'));
-      $('srze_jzfdText').value = range;
-      $('srze_jzfdText').dispatchEvent(new Event('blur'));
+      type('srze_jzfdText', range);
       expect(host.toastTexts().at(-1)).toBe('减征幅度应在0到1之间，请重新输入');
       expect($('srze_jzfdText').value).toBe('');
       expect($('srze_20').value).toBe('0.00');
-      $('srze_jzfdText').value = '0.5';
-      $('srze_jzfdText').dispatchEvent(new Event('blur'));
+      type('srze_jzfdText', '0.5');
       expect($('srze_jzfdText').value).toBe('0.50');
       expect(Number($('srze_20').value)).toBeGreaterThan(0);
     },

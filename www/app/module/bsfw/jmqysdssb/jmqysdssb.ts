@@ -43,7 +43,6 @@ import {
   nsqxBody,
   saveRecord,
   type Context,
-  type Nsrdjxx,
 } from './messages';
 import {
   inputOf,
@@ -57,7 +56,7 @@ import {
   writeFields,
 } from '../sbcommon/page';
 import { alertBox, confirmBox, toast } from '../sbcommon/host';
-import { readRegistration } from '../sbcommon/registration';
+import { readRegistration, type Nsrdjxx } from '../sbcommon/registration';
 import { oneShot, replyChain } from '../sbcommon/guards';
 import { formRecord, previewForm, type PreviewForm } from '../sbcommon/preview';
 import { handOver, paymentText, saveDeclaration } from '../sbcommon/save';

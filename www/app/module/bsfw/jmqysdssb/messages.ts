@@ -6,9 +6,7 @@ import type { Fields, Model } from './model';
 import { zsfsDmOf } from './model';
 import { sbsqs } from './rules';
 import { sbSBbcTjqtxxVO } from '../sbcommon/save';
-
-/** The members of the registration record this screen reads. */
-export type Nsrdjxx = Record<string, unknown>;
+import type { Nsrdjxx } from '../sbcommon/registration';
 
 export const TRAN_NSQX = 'TRQX.HXZG.RD.CXSFZRDXX';
 export const TRAN_INIT = 'TRQX.HXZG.SB.JMQYHDZSQYSDSSBSQJKJHQQCS2018';

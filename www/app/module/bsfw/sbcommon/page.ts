@@ -8,14 +8,21 @@ export function inputOf(id: string): HTMLInputElement | null {
   return el instanceof HTMLInputElement ? el : null;
 }
 
-/** Text of an input, select or text area; "" when there is none. */
-export function valueOf(id: string): string {
+type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+
+function fieldOf(id: string): Field | null {
   const el = byId(id);
   return el instanceof HTMLInputElement ||
     el instanceof HTMLSelectElement ||
     el instanceof HTMLTextAreaElement
-    ? el.value
-    : '';
+    ? el
+    : null;
+}
+
+/** Text of an input, select or text area; "" when there is none. */
+export function valueOf(id: string): string {
+  const el = fieldOf(id);
+  return el ? el.value : '';
 }
 
 /** The texts of the fields named, by id. */
@@ -28,15 +35,8 @@ export function readFields<K extends string>(ids: readonly K[]): Record<K, strin
 /** Writes each text into its field; a field that already shows it is left alone (keeps the caret). */
 export function writeFields(values: Readonly<Partial<Record<string, string>>>): void {
   for (const [id, v] of Object.entries(values)) {
-    const el = byId(id);
-    if (v === undefined) continue;
-    if (
-      el instanceof HTMLInputElement ||
-      el instanceof HTMLSelectElement ||
-      el instanceof HTMLTextAreaElement
-    ) {
-      if (el.value !== v) el.value = v;
-    }
+    const el = fieldOf(id);
+    if (el && v !== undefined && el.value !== v) el.value = v;
   }
 }
 

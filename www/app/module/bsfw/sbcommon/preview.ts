@@ -3,6 +3,7 @@
 import { isRecord } from '../../../common/reply';
 import type { OneShot } from './guards';
 import { alertBox, toast } from './host';
+import { recordOf } from './registration';
 
 /** A screen's preview form: the template id, the reader's title and its one action button. */
 export interface PreviewForm {
@@ -53,15 +54,7 @@ export type PreviewOutcome =
 /** Reads the preview reply: the local path of the PDF, a business failure, or a failed request. */
 export function readPreviewReply(status: unknown, text: unknown): PreviewOutcome {
   if (String(status) !== '200') return { kind: 'failed' };
-  let reply: unknown = text;
-  if (typeof text === 'string') {
-    try {
-      reply = JSON.parse(text);
-    } catch {
-      return { kind: 'failed' };
-    }
-  }
-  const result = isRecord(reply) ? reply.result : undefined;
+  const result = recordOf(text)?.result;
   if (!isRecord(result)) return { kind: 'failed' };
   const error = result.error;
   if (isRecord(error) && error.message !== undefined && error.message !== null) {
