@@ -1,6 +1,7 @@
 // Messages of the consumption tax declaration: the query bodies of the load chain, the form field
 // map of "xfs20200824" and the save body. Each is a record whose member order is the element
 // order; `PublicUtil.objToXml` turns it into XML and escapes the values.
+import { authorityTreeData } from '../../../common/lookups';
 import { sbSBbcTjqtxxVO } from '../sbcommon/save';
 import { CJ, CL, JYSS, baseOf, txt, type DataModel, type Row } from './model';
 
@@ -20,13 +21,7 @@ export type Nsrdjxx = Record<string, unknown>;
 const reg = (r: Nsrdjxx, k: string): string => txt(r[k]);
 
 /** Authority tree request: the payer's authority and those above it. */
-export const swjgTreeData = (r: Nsrdjxx) => ({
-  tableName: 'DM_GY_SWJG',
-  treeName: 'SJSWJG_DM',
-  name: 'SWJG_DM',
-  value: reg(r, 'zgswjDm'),
-  length: 0,
-});
+export const swjgTreeData = (r: Nsrdjxx) => authorityTreeData(reg(r, 'zgswjDm'), 0);
 
 /** Tax-type recognition for every levy item of the payer. */
 export const sfzrdBody = (r: Nsrdjxx) => ({

@@ -117,13 +117,6 @@ export function applyJldw(
   }
 }
 
-/** Codes of a code-table result list (the authority tree), as texts. */
-export function codeList(data: unknown): string[] {
-  return (Array.isArray(data) ? data : data == null || data === '' ? [] : [data])
-    .map(txt)
-    .filter((c) => c !== '');
-}
-
 // ---- after the save ----
 
 export type HandOver = readonly [kind: 'xfsfjs' | 'xfsskjn' | 'skjn', text: string];
