@@ -3,6 +3,7 @@
 // order; `PublicUtil.objToXml` turns it into XML and escapes the values.
 import { authorityTreeData } from '../../../common/lookups';
 import { sbSBbcTjqtxxVO } from '../sbcommon/save';
+import { SBSJ_FIELDS } from './compute';
 import { CJ, CL, JYSS, baseOf, txt, type DataModel, type Row } from './model';
 
 export const TRAN_SFZRD = 'TRQX.HXZG.RD.CXSFZRDXX';
@@ -118,7 +119,6 @@ export function formFieldMap(c: Context): Array<[string, string]> {
         );
     }
   }
-  const sbsj = (k: string): [string, string] => ['sbsj_' + k, txt(f[k === 'bqsjkcse' ? 'bqsjdkse' : k])];
   return [
     ['nsrsbh', reg(c.nsrdjxx, 'nsrsbh')],
     ['nsrmc', reg(c.nsrdjxx, 'nsrmc')],
@@ -127,20 +127,7 @@ export function formFieldMap(c: Context): Array<[string, string]> {
     ['tbrq', c.today],
     ...first,
     ...second,
-    ...[
-      'bqjmse',
-      'qcldse',
-      'bqzykcse',
-      'bqykcse',
-      'bqsjkcse',
-      'qmldse',
-      'bqyjse',
-      'bqybtse',
-      'bnljjmse',
-      'bnljzykcse',
-      'bnljsjkcse',
-      'bnljybtse',
-    ].map(sbsj),
+    ...SBSJ_FIELDS.map(([id, k]): [string, string] => [id, txt(f[k])]),
     ['jbr', ''],
     ['cwfzr', ''],
     ['lxdh', ''],
