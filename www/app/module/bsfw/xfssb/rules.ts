@@ -2,6 +2,7 @@
 import { periodBefore, periodOf } from '../../../utils/dates';
 import { recordsOf } from '../../../utils/lists';
 import { isRecord } from '../../../common/reply';
+import { num } from './compute';
 import { CJ, CL, KIND_CODES, WANZHI, txt, type Row } from './model';
 
 /** Rows of a grid under the grid list convention (one row may come as an object). */
@@ -128,10 +129,6 @@ export interface AfterSaveStep {
 }
 
 const payable = (ybtse: unknown): boolean => num(ybtse) > 0;
-const num = (v: unknown): number => {
-  const n = parseFloat(txt(v));
-  return Number.isFinite(n) ? n : 0;
-};
 const is1 = (answer: unknown): boolean => String(answer) === '1';
 
 /** "是否跳转附加税申报？": 确定 (1) declares the surtax; otherwise payment when something is due. */

@@ -330,12 +330,10 @@ function fbtj(): void {
     data: dataModel,
   });
   zefWidget.cbJumpPage = (_action, _url, result) => {
-    const back = parseResult(result);
+    const back = recordOf(result);
     if (back && Array.isArray(back.listArr)) dataModel.listArr = rowsFrom(back.listArr);
   };
 }
-
-const parseResult = recordOf;
 
 // ---- preview, save and the road after it ----
 
