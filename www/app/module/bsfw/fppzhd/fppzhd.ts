@@ -3,7 +3,7 @@
 // the checks and change detection of "确定", the form preview, the save and the hand-over "YSQ".
 import { settings } from '../../../../settings';
 import { isRecord } from '../../../common/reply';
-import { byId, inputOf, onTap, setText } from '../sbcommon/page';
+import { byId, onTap, setText, textOf, valueOf, writeFields } from '../sbcommon/page';
 import { alertBox, confirmBox, toast } from '../sbcommon/host';
 import { readRegistration, type Nsrdjxx } from '../sbcommon/registration';
 import { oneShot } from '../sbcommon/guards';
@@ -31,7 +31,7 @@ import {
   txt,
   type Row,
 } from './rows';
-import { businessError, listOf, nameIn, openerData, resultOf, rowsOf, tableRows } from './reply';
+import { businessError, listOf, nameIn, openerData, recordOf, resultOf, rowsOf, tableRows } from './reply';
 import {
   LCSWSX_DM,
   SLSWSX_DM,
@@ -75,8 +75,7 @@ const yes = (code: unknown) => (txt(code) === '1' ? 'Y' : 'N');
 
 globalThis.cbOnloadInit = (_type, args) => {
   const record = readRegistration();
-  const jbr = inputOf('nsrjbr');
-  if (jbr) jbr.value = txt(zefWidget.getKeyValue('bsrmc'));
+  writeFields({ nsrjbr: txt(zefWidget.getKeyValue('bsrmc')) });
   if (!record) return;
   nsrdjxx = record;
   bundle = openerData(args) ?? {};
@@ -152,8 +151,7 @@ function onXqSuccess(result: Row, init: Row): void {
     return;
   }
   if (isRecord(doc.pzhdsqsp)) {
-    const jbr = inputOf('nsrjbr');
-    if (jbr) jbr.value = txt(doc.pzhdsqsp.sqrxm);
+    writeFields({ nsrjbr: txt(doc.pzhdsqsp.sqrxm) });
     setText('ljgpje', plainNumber(doc.pzhdsqsp.ljgpje));
   }
   const details = rowsOf(doc.pzhdsqspMxGrid, 'pzhdsqspMxGridlb');
@@ -384,20 +382,11 @@ function onGprwh(): void {
     data: { gprxx: gprArray, deleteGpr: deletegprArray, sfzjlx: dm_gy_sfzjlx },
   });
   zefWidget.cbJumpPage = (_action, _url, result) => {
-    if (result === undefined || result === null || result === '') return;
-    const back = typeof result === 'string' ? parseResult(result) : result;
-    if (!isRecord(back)) return;
+    const back = recordOf(result);
+    if (!back) return;
     deletegprArray = listOf(back.deleteData);
     gprArray = listOf(back.uiData);
   };
-}
-
-function parseResult(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
 }
 
 // ---- "确定": checks, change detection, preview, save ----
@@ -406,7 +395,7 @@ function refusal(): string | null {
   if (!jySuccess) return '校验不通过';
   // The dates of the form and the message come from the server date only.
   if (sqrq === '') return '未获取到申请日期，请稍后重试';
-  if (txt(inputOf('nsrjbr')?.value).trim() === '') return '请填写纳税人经办人';
+  if (valueOf('nsrjbr').trim() === '') return '请填写纳税人经办人';
   const said = checkDetails(pzhdsqmxArray);
   if (said) return said;
   postPzhdmxArray = chooseDetails(pzhdsqmxArray, oldPzhdSqmxArray, deletemxArray);
@@ -427,7 +416,7 @@ function showPdf(): void {
     {
       nsrsbh: txt(nsrdjxx.nsrsbh),
       nsrmc: txt(nsrdjxx.nsrmc),
-      jbr: txt(inputOf('nsrjbr')?.value),
+      jbr: valueOf('nsrjbr'),
       tbrq: sqrq,
     },
     postPzhdmxArray.map((r) => ({ ...r, code: r.czlxDm })),
@@ -445,9 +434,9 @@ function saveHdxx(): void {
   if (!saving.start()) return;
   const body = saveMessage({
     nsrdjxx,
-    jbr: txt(inputOf('nsrjbr')?.value),
+    jbr: valueOf('nsrjbr'),
     sqrq,
-    ljgpje: byId('ljgpje')?.textContent ?? '',
+    ljgpje: textOf('ljgpje'),
     sxid,
     sjbnsrbz: sfsyzzsfpxtsfb,
     wbbydjnsr,

@@ -3,7 +3,7 @@
 import { byId, onTap } from '../sbcommon/page';
 import { toast } from '../sbcommon/host';
 import { GPR_HEADING, checkGprs, idNumberText, newGpr, type Row } from './rows';
-import { listOf, recordOf } from './reply';
+import { listOf, openerData } from './reply';
 import { removeRow } from './removal';
 
 let gprArray: Row[] = [];
@@ -12,7 +12,7 @@ let dm_gy_sfzjlx: Row[] = [];
 let list: VmCellsWidget | undefined;
 
 globalThis.cbOnloadInit = (_type, args) => {
-  const data = recordOf(recordOf(args)?.data);
+  const data = openerData(args);
   if (!data) return;
   gprArray = listOf(data.gprxx);
   deleteArray = listOf(data.deleteGpr);
