@@ -31,7 +31,7 @@ import {
   txt,
   type Row,
 } from './rows';
-import { businessError, listOf, nameIn, openerData, recordOf, resultOf, rowsOf, tableRows } from './reply';
+import { listOf, nameIn, openerData, recordOf, resultOf, rowsOf, tableRows } from './reply';
 import {
   LCSWSX_DM,
   SLSWSX_DM,
@@ -40,10 +40,9 @@ import {
   initBody,
   kindsBody,
   saveMessage,
-  savedBody,
   ysqText,
 } from './messages';
-import { EDITOR_FORM, GPR_PAGE, TRAN } from './screen';
+import { EDITOR_FORM, GPR_PAGE, TRAN, load, loadSaved } from './screen';
 import { removeRow } from './removal';
 
 let nsrdjxx: Nsrdjxx = {};
@@ -112,20 +111,6 @@ function initDm(): void {
   });
 }
 
-/** Business errors of the loading requests are alerted; a failed request gets its toast. */
-function load(tranId: string, body: string, failed: string, then: (result: Row) => void): void {
-  ServiceInvoker.remoteDzswj(
-    tranId,
-    body,
-    (resp) => {
-      const error = businessError(resp);
-      if (error !== null) alertBox(error);
-      else then(resultOf(resp));
-    },
-    () => toast(failed),
-  );
-}
-
 function onHdpzxx(): void {
   load(TRAN.init, initBody(nsrdjxx), '初始化数据失败', (result) => {
     const init = isRecord(result.fpPzhdCSHVO) ? result.fpPzhdCSHVO : {};
@@ -134,7 +119,7 @@ function onHdpzxx(): void {
       return;
     }
     sxid = txt(bundle.sxid);
-    load(TRAN.saved, savedBody(sxid), '获取数据失败', (saved) => onXqSuccess(saved, init));
+    loadSaved(sxid, (doc) => onXqSuccess(doc, init));
   });
 }
 
@@ -143,13 +128,7 @@ const plainNumber = (v: unknown): string => {
   return txt(v) !== '' && Number.isFinite(n) ? String(n) : txt(v);
 };
 
-function onXqSuccess(result: Row, init: Row): void {
-  const vo = isRecord(result.DzswjYspXmlsjbVO) ? result.DzswjYspXmlsjbVO : {};
-  const doc = vo.yspzXmlsj;
-  if (!isRecord(doc)) {
-    alertBox('未获取到详情信息');
-    return;
-  }
+function onXqSuccess(doc: Row, init: Row): void {
   if (isRecord(doc.pzhdsqsp)) {
     writeFields({ nsrjbr: txt(doc.pzhdsqsp.sqrxm) });
     setText('ljgpje', plainNumber(doc.pzhdsqsp.ljgpje));
