@@ -43,6 +43,7 @@ import {
   ysqText,
 } from './messages';
 import { EDITOR_FORM, GPR_PAGE, TRAN, load, loadSaved } from './screen';
+import { pick, rowList } from './list';
 import { removeRow } from './removal';
 
 let nsrdjxx: Nsrdjxx = {};
@@ -64,7 +65,6 @@ let wbbydjnsr = 'N';
 let sfsyzzsfpxtsfb = 'N';
 let postPzhdmxArray: Row[] = [];
 let postGprArray: Row[] = [];
-let list: VmCellsWidget | undefined;
 const previewing = oneShot();
 const saving = oneShot();
 
@@ -185,16 +185,8 @@ function onHdpzxxData(init: Row, saved: { details: Row[]; gprs: Row[] }): void {
 
 // ---- the list ----
 
-function reload(): void {
-  if (list) list.reload(pzhdsqmxArray);
-  else list = PublicUtil.ListView('#pzhdList', '#pzhdTpl', pzhdsqmxArray) as VmCellsWidget | undefined;
-}
-
-function rowIndex(target: EventTarget | null): number {
-  const cell = target instanceof Element ? target.closest('[data-vm-index]') : null;
-  const i = cell ? Number(cell.getAttribute('data-vm-index')) : -1;
-  return i >= 0 && i < pzhdsqmxArray.length ? i : -1;
-}
+const list = rowList('#pzhdList', '#pzhdTpl', () => pzhdsqmxArray);
+const reload = list.reload;
 
 /** The rows' controls, by delegation: the list redraws its rows on every reload. */
 function bindRows(): void {
@@ -202,7 +194,7 @@ function bindRows(): void {
   if (!box) return;
   box.addEventListener('click', (e) => {
     const act = e.target instanceof Element ? e.target.closest('[data-act]')?.getAttribute('data-act') : null;
-    const i = rowIndex(e.target);
+    const i = list.indexOf(e.target);
     if (i < 0 || !act) return;
     if (act === 'delete') onDelete(i);
     else if (act === 'wtdkbz') onWtdkbz(i);
@@ -211,20 +203,13 @@ function bindRows(): void {
   });
   box.addEventListener('input', (e) => {
     const el = e.target;
-    const i = rowIndex(el);
+    const i = list.indexOf(el);
     if (!(el instanceof HTMLInputElement) || i < 0) return;
     const key = el.getAttribute('data-qty');
     if (key !== 'myzggpsl' && key !== 'mczggpsl' && key !== 'cpzgsl') return;
     const t = quantityText(el.value);
     if (el.value !== t) el.value = t;
     pzhdsqmxArray[i][key] = t;
-  });
-}
-
-function pick(title: string, items: readonly Row[], then: (item: Row) => void): void {
-  dmDialog.alert(title, items, (index) => {
-    const item = items[Number(index)];
-    if (item) then(item);
   });
 }
 
@@ -340,8 +325,8 @@ function onDelete(i: number): void {
     () => pzhdsqmxArray,
     row,
     DETAIL_HEADING,
-    (list) => {
-      pzhdsqmxArray = list;
+    (rows) => {
+      pzhdsqmxArray = rows;
       reload();
     },
     () => deletemxArray,
