@@ -56,7 +56,7 @@ export const overduePeriod = (today: string, nsqx: string): [string, string] =>
 
 const errorOf = (result: unknown): string | null => {
   const e = isRecord(result) ? result.error : undefined;
-  return isRecord(e) && e.message != null ? txt(e.message) || String(e.message) : null;
+  return isRecord(e) && e.message != null ? String(e.message) : null;
 };
 export { errorOf as businessError };
 
