@@ -245,9 +245,8 @@ function getFpzlData(flag: string, then: (kinds: Row[]) => void): void {
 function onFpzl(i: number): void {
   const row = pzhdsqmxArray[i];
   const flag = txt(row.wtdkbz) || 'N';
-  const kept =
-    fpzlArray.length > 0 && row.wtdkbz !== undefined && row.wtdkbz !== null && txt(row.wtdkbz) === wtdkbz2;
-  if (kept) {
+  // The kinds are kept for the flag they were loaded for, which is never empty.
+  if (fpzlArray.length > 0 && txt(row.wtdkbz) === wtdkbz2) {
     pickKind(i, fpzlArray);
     return;
   }
