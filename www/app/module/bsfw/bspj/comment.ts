@@ -6,21 +6,17 @@ import {
   REASON_TABLE,
   STAR_OFF,
   STAR_ON,
-  XTCS_CODES,
-  XTCS_TABLE,
   csbOf,
   lyArrOf,
   parseArgs,
-  readParams,
   reasonRows,
   starsOf,
-  tableRows,
   type Csb,
   type Item,
   type ReasonRow,
 } from './model';
 import { txt } from '../sbcommon/num';
-import { ratingSaver, reportFailure } from './ratings';
+import { loadParams, loadTable, ratingSaver } from './ratings';
 import { oneShot } from '../sbcommon/guards';
 import { toast } from '../sbcommon/host';
 import { byId, on, onTap, readFields, setText, show, writeFields } from '../sbcommon/page';
@@ -65,38 +61,20 @@ globalThis.cbOnloadInit = (_type, args) => {
 
 /** The reasons table, none chosen. */
 function getly(): void {
-  PublicUtil.getDMs(
-    [REASON_TABLE],
-    (reply) => {
-      const rows = tableRows(reply, REASON_TABLE);
-      if (!rows) {
-        toast('翻译码表失败');
-        return;
-      }
-      lyArr = reasonRows(rows);
-      inityjList();
-    },
-    (failure) => reportFailure('reasons', failure, toast),
-  );
+  loadTable(REASON_TABLE, 'reasons', (rows) => {
+    lyArr = reasonRows(rows);
+    inityjList();
+  });
 }
 
 /** Continue mode: the reason parameters (the switch is not consulted here). */
 function translateXTCS(): void {
   csb = {};
-  PublicUtil.translateDM(
-    [[XTCS_TABLE, [['csbm', XTCS_CODES]]]],
-    (reply) => {
-      const rows = tableRows(reply, XTCS_TABLE);
-      if (!rows) {
-        toast('翻译码表失败');
-        return;
-      }
-      csb = readParams(rows).csb;
-      data.csb = csb;
-      inityjList();
-    },
-    (failure) => reportFailure('parameters', failure, toast),
-  );
+  loadParams((params) => {
+    csb = params.csb;
+    data.csb = csb;
+    inityjList();
+  });
 }
 
 function bindInputs(): void {

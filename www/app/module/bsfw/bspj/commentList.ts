@@ -2,20 +2,9 @@
 // a tap opens the rating screen, and "提交" saves all ratings at once (results, then opinions).
 import { isRecord, member } from '../../../common/reply';
 import { TRAN_PENDING, pendingBody } from './messages';
-import {
-  MATTER_TABLE,
-  XTCS_CODES,
-  XTCS_TABLE,
-  nameItems,
-  parseArgs,
-  readParams,
-  setStars,
-  tableRows,
-  type Csb,
-  type Item,
-} from './model';
+import { MATTER_TABLE, nameItems, parseArgs, setStars, type Csb, type Item } from './model';
 import { txt } from '../sbcommon/num';
-import { ratingSaver, reportFailure } from './ratings';
+import { loadParams, loadTable, ratingSaver, reportFailure } from './ratings';
 import { oneShot } from '../sbcommon/guards';
 import { toast } from '../sbcommon/host';
 import { onTap } from '../sbcommon/page';
@@ -42,26 +31,12 @@ globalThis.cbOnloadInit = (_type, args) => {
 
 /** Reason parameters and the evaluation switch. */
 function translateXTCS(): void {
-  PublicUtil.translateDM(
-    [[XTCS_TABLE, [['csbm', XTCS_CODES]]]],
-    (reply) => {
-      const rows = tableRows(reply, XTCS_TABLE);
-      if (!rows) {
-        toast('翻译码表失败');
-        initList();
-        return;
-      }
-      const params = readParams(rows);
-      csb = params.csb;
-      // A switch that is missing counts as off: there is nothing to rate against.
-      if (params.switchOn) getDpjList();
-      else window.alert('暂未开启评价功能！');
-    },
-    (failure) => {
-      reportFailure('parameters', failure, toast);
-      initList();
-    },
-  );
+  loadParams((params) => {
+    csb = params.csb;
+    // A switch that is missing counts as off: there is nothing to rate against.
+    if (params.switchOn) getDpjList();
+    else window.alert('暂未开启评价功能！');
+  }, initList);
 }
 
 function getDpjList(): void {
@@ -90,19 +65,10 @@ function getDpjList(): void {
 
 /** Names of the matters, then the list. */
 function translate(): void {
-  PublicUtil.getDMs(
-    [MATTER_TABLE],
-    (reply) => {
-      const rows = tableRows(reply, MATTER_TABLE);
-      if (!rows) {
-        toast('翻译码表失败');
-        return;
-      }
-      nameItems(items, rows);
-      initList();
-    },
-    (failure) => reportFailure('matter names', failure, toast),
-  );
+  loadTable(MATTER_TABLE, 'matter names', (rows) => {
+    nameItems(items, rows);
+    initList();
+  });
 }
 
 function initList(): void {

@@ -1,15 +1,15 @@
 // Registration-association check: does the payer have no registration association with a
 // category on record? Plus two display helpers.
 import { isRecord } from '../../../common/reply';
+import { toLbArray } from '../../../utils/lists';
 import { objToXml } from '../../../utils/xml';
+import { toast } from '../sbcommon/host';
 
 export const TRAN_DJHGL = 'TRQX.HXZG.DJ.QUERYDJHGLGLXX';
 
 /** The answer of an association reply's `result`: false as soon as any row carries a category. */
 export function fpAnswer(result: unknown): boolean {
-  const grid = isRecord(result) ? result.DJDjhglglGrid : undefined;
-  const rows = isRecord(grid) ? grid.DJDjhglglGridlb : undefined;
-  const list = Array.isArray(rows) ? rows : rows === undefined || rows === null ? [] : [rows];
+  const list = toLbArray(isRecord(result) ? result.DJDjhglglGrid : undefined, 'DJDjhglglGridlb');
   // A row without a category member counts as one with a category, as the last row always did.
   return !list.some((r) => !isRecord(r) || r.lbDm === undefined || r.lbDm === null || r.lbDm !== '');
 }
@@ -27,7 +27,7 @@ function CheckFp(djxh: unknown, callback: (none: boolean) => void): void {
       callback(isRecord(result) && !isRecord(result.error) && fpAnswer(result));
     },
     () => {
-      zefWidget.toast('获取数据失败！', 'bottom');
+      toast('获取数据失败！');
       callback(false);
     },
   );

@@ -4,6 +4,7 @@ import { recordsOf } from '../../../utils/lists';
 import { escapeHtml } from '../../../../vantamobile/core/lib/escape';
 import { isRecord } from '../../../common/reply';
 import { objToXml } from '../../../utils/xml';
+import { alertBox, toast } from '../sbcommon/host';
 
 export const TRAN_JKXX = 'TRQX.GZPT.ZXBS.YSP.DZSWJTYSLJK';
 
@@ -13,7 +14,6 @@ export interface JkxxOutcome {
   message: string | null;
 }
 
-const rowsOf = recordsOf;
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The outcome of a monitoring reply's `result`; null when the reply holds no monitoring grid. */
@@ -21,7 +21,7 @@ export function jkxxOutcome(result: unknown): JkxxOutcome | null {
   if (!isRecord(result) || !Object.hasOwn(result, 'YspjkjgGrid')) return null;
   const blocking: string[] = [];
   const hints: string[] = [];
-  rowsOf(result.YspjkjgGrid, 'YspjkjgGridlb').forEach((item, i) => {
+  recordsOf(result.YspjkjgGrid, 'YspjkjgGridlb').forEach((item, i) => {
     if (str(item.jkjgDm) !== '2') return;
     const line = `${i}丶${str(item.gyxx)}`;
     if (str(item.jklxDm) === '2') blocking.push(line);
@@ -55,7 +55,7 @@ function checkJkxx(
     (resp) => {
       const outcome = jkxxOutcome(isRecord(resp) ? resp.result : undefined);
       if (!outcome) {
-        zefDialog.alert('网络访问出错', '提示', () => undefined);
+        alertBox('网络访问出错');
         callback(false);
         return;
       }
@@ -64,7 +64,7 @@ function checkJkxx(
         zefDialog.alertV2({ message: outcome.message, title: '提示', callback: () => undefined });
     },
     () => {
-      zefWidget.toast('统一受理监控调用失败', 'bottom');
+      toast('统一受理监控调用失败');
       callback(false);
     },
   );

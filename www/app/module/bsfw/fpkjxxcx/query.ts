@@ -1,6 +1,6 @@
 // The invoice query of the result list: its message body and the rows of its reply.
 import { isRecord } from '../../../common/reply';
-import { toLbArray } from '../../../utils/lists';
+import { recordsOf } from '../../../utils/lists';
 
 export const TRAN_QUERY = 'DZSWJ.ZHGLXT.XXFW.FP.QUERYCXZXFPXXLIST';
 export const PAGE_SIZE = 20;
@@ -30,9 +30,7 @@ export function readQueryReply(reply: unknown): QueryOutcome {
     return { kind: 'refused', message: String(error.message) };
   }
   const grid = isRecord(result) ? result.resultGrid : undefined;
-  const rows = toLbArray<unknown>(grid, 'resultlb')
-    .filter(isRecord)
-    .map((row, index) => ({ ...row, index }));
+  const rows = recordsOf(grid, 'resultlb').map((row, index) => ({ ...row, index }));
   return { kind: 'rows', rows };
 }
 

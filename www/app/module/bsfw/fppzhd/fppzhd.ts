@@ -3,7 +3,7 @@
 // the checks and change detection of "确定", the form preview, the save and the hand-over "YSQ".
 import { settings } from '../../../../settings';
 import { isRecord } from '../../../common/reply';
-import { byId, inputOf, onTap, setText } from '../sbcommon/page';
+import { byId, onTap, setText, textOf, valueOf, writeFields } from '../sbcommon/page';
 import { alertBox, confirmBox, toast } from '../sbcommon/host';
 import { readRegistration, type Nsrdjxx } from '../sbcommon/registration';
 import { oneShot } from '../sbcommon/guards';
@@ -31,7 +31,7 @@ import {
   txt,
   type Row,
 } from './rows';
-import { businessError, listOf, nameIn, openerData, resultOf, rowsOf, tableRows } from './reply';
+import { listOf, nameIn, openerData, recordOf, resultOf, rowsOf, tableRows } from './reply';
 import {
   LCSWSX_DM,
   SLSWSX_DM,
@@ -40,10 +40,10 @@ import {
   initBody,
   kindsBody,
   saveMessage,
-  savedBody,
   ysqText,
 } from './messages';
-import { EDITOR_FORM, GPR_PAGE, TRAN } from './screen';
+import { EDITOR_FORM, GPR_PAGE, TRAN, load, loadSaved } from './screen';
+import { pick, rowList } from './list';
 import { removeRow } from './removal';
 
 let nsrdjxx: Nsrdjxx = {};
@@ -65,7 +65,6 @@ let wbbydjnsr = 'N';
 let sfsyzzsfpxtsfb = 'N';
 let postPzhdmxArray: Row[] = [];
 let postGprArray: Row[] = [];
-let list: VmCellsWidget | undefined;
 const previewing = oneShot();
 const saving = oneShot();
 
@@ -75,8 +74,7 @@ const yes = (code: unknown) => (txt(code) === '1' ? 'Y' : 'N');
 
 globalThis.cbOnloadInit = (_type, args) => {
   const record = readRegistration();
-  const jbr = inputOf('nsrjbr');
-  if (jbr) jbr.value = txt(zefWidget.getKeyValue('bsrmc'));
+  writeFields({ nsrjbr: txt(zefWidget.getKeyValue('bsrmc')) });
   if (!record) return;
   nsrdjxx = record;
   bundle = openerData(args) ?? {};
@@ -113,20 +111,6 @@ function initDm(): void {
   });
 }
 
-/** Business errors of the loading requests are alerted; a failed request gets its toast. */
-function load(tranId: string, body: string, failed: string, then: (result: Row) => void): void {
-  ServiceInvoker.remoteDzswj(
-    tranId,
-    body,
-    (resp) => {
-      const error = businessError(resp);
-      if (error !== null) alertBox(error);
-      else then(resultOf(resp));
-    },
-    () => toast(failed),
-  );
-}
-
 function onHdpzxx(): void {
   load(TRAN.init, initBody(nsrdjxx), '初始化数据失败', (result) => {
     const init = isRecord(result.fpPzhdCSHVO) ? result.fpPzhdCSHVO : {};
@@ -135,7 +119,7 @@ function onHdpzxx(): void {
       return;
     }
     sxid = txt(bundle.sxid);
-    load(TRAN.saved, savedBody(sxid), '获取数据失败', (saved) => onXqSuccess(saved, init));
+    loadSaved(sxid, (doc) => onXqSuccess(doc, init));
   });
 }
 
@@ -144,16 +128,9 @@ const plainNumber = (v: unknown): string => {
   return txt(v) !== '' && Number.isFinite(n) ? String(n) : txt(v);
 };
 
-function onXqSuccess(result: Row, init: Row): void {
-  const vo = isRecord(result.DzswjYspXmlsjbVO) ? result.DzswjYspXmlsjbVO : {};
-  const doc = vo.yspzXmlsj;
-  if (!isRecord(doc)) {
-    alertBox('未获取到详情信息');
-    return;
-  }
+function onXqSuccess(doc: Row, init: Row): void {
   if (isRecord(doc.pzhdsqsp)) {
-    const jbr = inputOf('nsrjbr');
-    if (jbr) jbr.value = txt(doc.pzhdsqsp.sqrxm);
+    writeFields({ nsrjbr: txt(doc.pzhdsqsp.sqrxm) });
     setText('ljgpje', plainNumber(doc.pzhdsqsp.ljgpje));
   }
   const details = rowsOf(doc.pzhdsqspMxGrid, 'pzhdsqspMxGridlb');
@@ -208,16 +185,8 @@ function onHdpzxxData(init: Row, saved: { details: Row[]; gprs: Row[] }): void {
 
 // ---- the list ----
 
-function reload(): void {
-  if (list) list.reload(pzhdsqmxArray);
-  else list = PublicUtil.ListView('#pzhdList', '#pzhdTpl', pzhdsqmxArray) as VmCellsWidget | undefined;
-}
-
-function rowIndex(target: EventTarget | null): number {
-  const cell = target instanceof Element ? target.closest('[data-vm-index]') : null;
-  const i = cell ? Number(cell.getAttribute('data-vm-index')) : -1;
-  return i >= 0 && i < pzhdsqmxArray.length ? i : -1;
-}
+const list = rowList('#pzhdList', '#pzhdTpl', () => pzhdsqmxArray);
+const reload = list.reload;
 
 /** The rows' controls, by delegation: the list redraws its rows on every reload. */
 function bindRows(): void {
@@ -225,7 +194,7 @@ function bindRows(): void {
   if (!box) return;
   box.addEventListener('click', (e) => {
     const act = e.target instanceof Element ? e.target.closest('[data-act]')?.getAttribute('data-act') : null;
-    const i = rowIndex(e.target);
+    const i = list.indexOf(e.target);
     if (i < 0 || !act) return;
     if (act === 'delete') onDelete(i);
     else if (act === 'wtdkbz') onWtdkbz(i);
@@ -234,20 +203,13 @@ function bindRows(): void {
   });
   box.addEventListener('input', (e) => {
     const el = e.target;
-    const i = rowIndex(el);
+    const i = list.indexOf(el);
     if (!(el instanceof HTMLInputElement) || i < 0) return;
     const key = el.getAttribute('data-qty');
     if (key !== 'myzggpsl' && key !== 'mczggpsl' && key !== 'cpzgsl') return;
     const t = quantityText(el.value);
     if (el.value !== t) el.value = t;
     pzhdsqmxArray[i][key] = t;
-  });
-}
-
-function pick(title: string, items: readonly Row[], then: (item: Row) => void): void {
-  dmDialog.alert(title, items, (index) => {
-    const item = items[Number(index)];
-    if (item) then(item);
   });
 }
 
@@ -283,9 +245,8 @@ function getFpzlData(flag: string, then: (kinds: Row[]) => void): void {
 function onFpzl(i: number): void {
   const row = pzhdsqmxArray[i];
   const flag = txt(row.wtdkbz) || 'N';
-  const kept =
-    fpzlArray.length > 0 && row.wtdkbz !== undefined && row.wtdkbz !== null && txt(row.wtdkbz) === wtdkbz2;
-  if (kept) {
+  // The kinds are kept for the flag they were loaded for, which is never empty.
+  if (fpzlArray.length > 0 && txt(row.wtdkbz) === wtdkbz2) {
     pickKind(i, fpzlArray);
     return;
   }
@@ -363,8 +324,8 @@ function onDelete(i: number): void {
     () => pzhdsqmxArray,
     row,
     DETAIL_HEADING,
-    (list) => {
-      pzhdsqmxArray = list;
+    (rows) => {
+      pzhdsqmxArray = rows;
       reload();
     },
     () => deletemxArray,
@@ -384,20 +345,11 @@ function onGprwh(): void {
     data: { gprxx: gprArray, deleteGpr: deletegprArray, sfzjlx: dm_gy_sfzjlx },
   });
   zefWidget.cbJumpPage = (_action, _url, result) => {
-    if (result === undefined || result === null || result === '') return;
-    const back = typeof result === 'string' ? parseResult(result) : result;
-    if (!isRecord(back)) return;
+    const back = recordOf(result);
+    if (!back) return;
     deletegprArray = listOf(back.deleteData);
     gprArray = listOf(back.uiData);
   };
-}
-
-function parseResult(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
 }
 
 // ---- "确定": checks, change detection, preview, save ----
@@ -406,7 +358,7 @@ function refusal(): string | null {
   if (!jySuccess) return '校验不通过';
   // The dates of the form and the message come from the server date only.
   if (sqrq === '') return '未获取到申请日期，请稍后重试';
-  if (txt(inputOf('nsrjbr')?.value).trim() === '') return '请填写纳税人经办人';
+  if (valueOf('nsrjbr').trim() === '') return '请填写纳税人经办人';
   const said = checkDetails(pzhdsqmxArray);
   if (said) return said;
   postPzhdmxArray = chooseDetails(pzhdsqmxArray, oldPzhdSqmxArray, deletemxArray);
@@ -427,7 +379,7 @@ function showPdf(): void {
     {
       nsrsbh: txt(nsrdjxx.nsrsbh),
       nsrmc: txt(nsrdjxx.nsrmc),
-      jbr: txt(inputOf('nsrjbr')?.value),
+      jbr: valueOf('nsrjbr'),
       tbrq: sqrq,
     },
     postPzhdmxArray.map((r) => ({ ...r, code: r.czlxDm })),
@@ -445,9 +397,9 @@ function saveHdxx(): void {
   if (!saving.start()) return;
   const body = saveMessage({
     nsrdjxx,
-    jbr: txt(inputOf('nsrjbr')?.value),
+    jbr: valueOf('nsrjbr'),
     sqrq,
-    ljgpje: byId('ljgpje')?.textContent ?? '',
+    ljgpje: textOf('ljgpje'),
     sxid,
     sjbnsrbz: sfsyzzsfpxtsfb,
     wbbydjnsr,

@@ -3,16 +3,16 @@
 import { byId, onTap } from '../sbcommon/page';
 import { toast } from '../sbcommon/host';
 import { GPR_HEADING, checkGprs, idNumberText, newGpr, type Row } from './rows';
-import { listOf, recordOf } from './reply';
+import { listOf, openerData } from './reply';
+import { pick, rowList } from './list';
 import { removeRow } from './removal';
 
 let gprArray: Row[] = [];
 let deleteArray: Row[] = [];
 let dm_gy_sfzjlx: Row[] = [];
-let list: VmCellsWidget | undefined;
 
 globalThis.cbOnloadInit = (_type, args) => {
-  const data = recordOf(recordOf(args)?.data);
+  const data = openerData(args);
   if (!data) return;
   gprArray = listOf(data.gprxx);
   deleteArray = listOf(data.deleteGpr);
@@ -23,30 +23,22 @@ globalThis.cbOnloadInit = (_type, args) => {
   bindRows();
 };
 
-function reload(): void {
-  if (list) list.reload(gprArray);
-  else list = PublicUtil.ListView('#gprList', '#gprTpl', gprArray) as VmCellsWidget | undefined;
-}
-
-function rowIndex(target: EventTarget | null): number {
-  const cell = target instanceof Element ? target.closest('[data-vm-index]') : null;
-  const i = cell ? Number(cell.getAttribute('data-vm-index')) : -1;
-  return i >= 0 && i < gprArray.length ? i : -1;
-}
+const list = rowList('#gprList', '#gprTpl', () => gprArray);
+const reload = list.reload;
 
 function bindRows(): void {
   const box = byId('gprList');
   if (!box) return;
   box.addEventListener('click', (e) => {
     const act = e.target instanceof Element ? e.target.closest('[data-act]')?.getAttribute('data-act') : null;
-    const i = rowIndex(e.target);
+    const i = list.indexOf(e.target);
     if (i < 0) return;
     if (act === 'delete') onDelete(i);
     else if (act === 'sfzjzl') onSfzjzl(i);
   });
   box.addEventListener('input', (e) => {
     const el = e.target;
-    const i = rowIndex(el);
+    const i = list.indexOf(el);
     if (!(el instanceof HTMLInputElement) || i < 0) return;
     const key = el.getAttribute('data-field');
     if (key === 'sfzjhm') {
@@ -67,10 +59,9 @@ function onSfzjzl(i: number): void {
     toast('没有身份证件种类数据');
     return;
   }
-  dmDialog.alert('请选择', dm_gy_sfzjlx, (index) => {
-    const item = dm_gy_sfzjlx[Number(index)];
+  pick('请选择', dm_gy_sfzjlx, (item) => {
     const row = gprArray[i];
-    if (!item || !row) return;
+    if (!row) return;
     row.sfzjzlDm = item.code;
     row.sfzjzlmc = item.text;
     reload();
@@ -84,8 +75,8 @@ function onDelete(i: number): void {
     () => gprArray,
     row,
     GPR_HEADING,
-    (list) => {
-      gprArray = list;
+    (rows) => {
+      gprArray = rows;
       reload();
     },
     () => deleteArray,

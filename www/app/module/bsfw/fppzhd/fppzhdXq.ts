@@ -1,14 +1,14 @@
 // Invoice-type approval details: a stored pre-application shown as its filled form; leaving the
 // reader closes the page.
-import { alertBox, toast } from '../sbcommon/host';
+import { toast } from '../sbcommon/host';
 import { readRegistration, type Nsrdjxx } from '../sbcommon/registration';
 import { oneShot } from '../sbcommon/guards';
 import { previewForm } from '../sbcommon/preview';
 import { isRecord } from '../../../common/reply';
 import { txt, type Row } from './rows';
-import { businessError, nameIn, openerData, resultOf, rowsOf } from './reply';
-import { formFieldMap, savedBody } from './messages';
-import { DETAIL_FORM, TRAN } from './screen';
+import { nameIn, openerData, rowsOf } from './reply';
+import { formFieldMap } from './messages';
+import { DETAIL_FORM, loadSaved } from './screen';
 
 let nsrdjxx: Nsrdjxx = {};
 const previewing = oneShot();
@@ -18,29 +18,10 @@ globalThis.cbOnloadInit = (_type, args) => {
   if (!record) return;
   nsrdjxx = record;
   const bundle = openerData(args);
-  if (bundle) onData(txt(bundle.sxid));
+  if (bundle) loadSaved(txt(bundle.sxid), onHdpzxxSuccess);
 };
 
-function onData(sxid: string): void {
-  ServiceInvoker.remoteDzswj(
-    TRAN.saved,
-    savedBody(sxid),
-    (resp) => {
-      const error = businessError(resp);
-      if (error !== null) alertBox(error);
-      else onHdpzxxSuccess(resultOf(resp));
-    },
-    () => toast('获取数据失败'),
-  );
-}
-
-function onHdpzxxSuccess(result: Row): void {
-  const vo = isRecord(result.DzswjYspXmlsjbVO) ? result.DzswjYspXmlsjbVO : {};
-  const doc = vo.yspzXmlsj;
-  if (!isRecord(doc)) {
-    alertBox('未获取到详情信息');
-    return;
-  }
+function onHdpzxxSuccess(doc: Row): void {
   const pzhdsqsp = isRecord(doc.pzhdsqsp) ? doc.pzhdsqsp : {};
   const details = [
     ...rowsOf(doc.pzhdsqspMxGrid, 'pzhdsqspMxGridlb'),

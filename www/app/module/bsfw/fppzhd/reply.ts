@@ -1,12 +1,11 @@
 // Readers of what reaches the invoice-type approval pages: page arguments, row lists of replies
 // (a single row may arrive as an object), and names from a code-table reply.
 import { recordsOf } from '../../../utils/lists';
-import { isRecord } from '../../../common/reply';
-import { recordOf as recordFrom } from '../sbcommon/registration';
+import { asList, isRecord } from '../../../common/reply';
+import { recordOf } from '../sbcommon/registration';
 import { txt, type Row } from './rows';
 
-/** A JSON text or a record as a record; anything else as null. */
-export const recordOf = (v: unknown): Row | null => recordFrom(v);
+export { recordOf };
 
 /** The opener data: the page arguments' `data`, itself a JSON text (or a record). */
 export const openerData = (args: unknown): Row | null => recordOf(recordOf(args)?.data);
@@ -15,8 +14,7 @@ export const openerData = (args: unknown): Row | null => recordOf(recordOf(args)
 export const rowsOf = (grid: unknown, name: string): Row[] => recordsOf(grid, name);
 
 /** The rows a list member holds: a list, or one row given as an object. */
-export const listOf = (v: unknown): Row[] =>
-  (Array.isArray(v) ? v : v === undefined || v === null ? [] : [v]).filter(isRecord);
+export const listOf = (v: unknown): Row[] => asList(v).filter(isRecord);
 
 /** The rows of one table in a code-table reply. */
 export function tableRows(reply: unknown, table: string): Row[] {

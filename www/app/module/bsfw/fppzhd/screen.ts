@@ -1,7 +1,11 @@
-// What the invoice-type approval pages share: their addresses, the preview forms, and the
-// transaction ids as the transaction-id table names them.
+// What the invoice-type approval pages share: their addresses, the preview forms, the
+// transaction ids as the transaction-id table names them, and the loading requests.
+import { isRecord, member } from '../../../common/reply';
+import { alertBox, toast } from '../sbcommon/host';
 import type { PreviewForm } from '../sbcommon/preview';
-import { FORM_ID, SXBT } from './messages';
+import { FORM_ID, SXBT, savedBody } from './messages';
+import { businessError, resultOf } from './reply';
+import type { Row } from './rows';
 
 /** Page addresses under `pageURL`. */
 export const EDITOR_PAGE = 'module/bsfw/fppzhd/fppzhd.html';
@@ -28,3 +32,26 @@ export const TRAN = {
     return remoteServiceIds.TRQX_GZPT_ZXBS_YDBSSAVESXSQDXX;
   },
 };
+
+/** A loading request: a business error is alerted, a failed request gets the toast `failed`. */
+export function load(tranId: string, body: string, failed: string, then: (result: Row) => void): void {
+  ServiceInvoker.remoteDzswj(
+    tranId,
+    body,
+    (resp) => {
+      const error = businessError(resp);
+      if (error !== null) alertBox(error);
+      else then(resultOf(resp));
+    },
+    () => toast(failed),
+  );
+}
+
+/** The stored pre-application `sxid` as its document; a reply without one is alerted. */
+export function loadSaved(sxid: string, then: (doc: Row) => void): void {
+  load(TRAN.saved, savedBody(sxid), '获取数据失败', (result) => {
+    const doc = member(result, 'DzswjYspXmlsjbVO', 'yspzXmlsj');
+    if (isRecord(doc)) then(doc);
+    else alertBox('未获取到详情信息');
+  });
+}

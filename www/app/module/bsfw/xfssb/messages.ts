@@ -1,7 +1,9 @@
 // Messages of the consumption tax declaration: the query bodies of the load chain, the form field
 // map of "xfs20200824" and the save body. Each is a record whose member order is the element
 // order; `PublicUtil.objToXml` turns it into XML and escapes the values.
+import { authorityTreeData } from '../../../common/lookups';
 import { sbSBbcTjqtxxVO } from '../sbcommon/save';
+import { SBSJ_FIELDS } from './compute';
 import { CJ, CL, JYSS, baseOf, txt, type DataModel, type Row } from './model';
 
 export const TRAN_SFZRD = 'TRQX.HXZG.RD.CXSFZRDXX';
@@ -20,13 +22,7 @@ export type Nsrdjxx = Record<string, unknown>;
 const reg = (r: Nsrdjxx, k: string): string => txt(r[k]);
 
 /** Authority tree request: the payer's authority and those above it. */
-export const swjgTreeData = (r: Nsrdjxx) => ({
-  tableName: 'DM_GY_SWJG',
-  treeName: 'SJSWJG_DM',
-  name: 'SWJG_DM',
-  value: reg(r, 'zgswjDm'),
-  length: 0,
-});
+export const swjgTreeData = (r: Nsrdjxx) => authorityTreeData(reg(r, 'zgswjDm'), 0);
 
 /** Tax-type recognition for every levy item of the payer. */
 export const sfzrdBody = (r: Nsrdjxx) => ({
@@ -123,7 +119,6 @@ export function formFieldMap(c: Context): Array<[string, string]> {
         );
     }
   }
-  const sbsj = (k: string): [string, string] => ['sbsj_' + k, txt(f[k === 'bqsjkcse' ? 'bqsjdkse' : k])];
   return [
     ['nsrsbh', reg(c.nsrdjxx, 'nsrsbh')],
     ['nsrmc', reg(c.nsrdjxx, 'nsrmc')],
@@ -132,20 +127,7 @@ export function formFieldMap(c: Context): Array<[string, string]> {
     ['tbrq', c.today],
     ...first,
     ...second,
-    ...[
-      'bqjmse',
-      'qcldse',
-      'bqzykcse',
-      'bqykcse',
-      'bqsjkcse',
-      'qmldse',
-      'bqyjse',
-      'bqybtse',
-      'bnljjmse',
-      'bnljzykcse',
-      'bnljsjkcse',
-      'bnljybtse',
-    ].map(sbsj),
+    ...SBSJ_FIELDS.map(([id, k]): [string, string] => [id, txt(f[k])]),
     ['jbr', ''],
     ['cwfzr', ''],
     ['lxdh', ''],

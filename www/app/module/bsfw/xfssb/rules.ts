@@ -2,6 +2,7 @@
 import { periodBefore, periodOf } from '../../../utils/dates';
 import { recordsOf } from '../../../utils/lists';
 import { isRecord } from '../../../common/reply';
+import { num } from './compute';
 import { CJ, CL, KIND_CODES, WANZHI, txt, type Row } from './model';
 
 /** Rows of a grid under the grid list convention (one row may come as an object). */
@@ -55,7 +56,7 @@ export const overduePeriod = (today: string, nsqx: string): [string, string] =>
 
 const errorOf = (result: unknown): string | null => {
   const e = isRecord(result) ? result.error : undefined;
-  return isRecord(e) && e.message != null ? txt(e.message) || String(e.message) : null;
+  return isRecord(e) && e.message != null ? String(e.message) : null;
 };
 export { errorOf as businessError };
 
@@ -117,13 +118,6 @@ export function applyJldw(
   }
 }
 
-/** Codes of a code-table result list (the authority tree), as texts. */
-export function codeList(data: unknown): string[] {
-  return (Array.isArray(data) ? data : data == null || data === '' ? [] : [data])
-    .map(txt)
-    .filter((c) => c !== '');
-}
-
 // ---- after the save ----
 
 export type HandOver = readonly [kind: 'xfsfjs' | 'xfsskjn' | 'skjn', text: string];
@@ -135,10 +129,6 @@ export interface AfterSaveStep {
 }
 
 const payable = (ybtse: unknown): boolean => num(ybtse) > 0;
-const num = (v: unknown): number => {
-  const n = parseFloat(txt(v));
-  return Number.isFinite(n) ? n : 0;
-};
 const is1 = (answer: unknown): boolean => String(answer) === '1';
 
 /** "是否跳转附加税申报？": 确定 (1) declares the surtax; otherwise payment when something is due. */

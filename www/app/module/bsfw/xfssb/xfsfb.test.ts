@@ -1,7 +1,7 @@
 // The sales list page against the fake host and the real list widget: rows in and out, editing,
 // deleting, the pickers with their kept lists and the completeness check.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installScreenHost, mountPage, type ScreenHost } from '../sbcommon/testkit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installScreenHost, startScreen, type ScreenHost } from '../sbcommon/testkit';
 import { vmTemplate } from '../../../../vantamobile/core/template/template';
 import { VmCellsApi } from '../../../../vantamobile/widgets/VmCells/cells';
 import html from './xfsfb.html?raw';
@@ -23,16 +23,11 @@ const ROW = {
   bz: '',
 };
 
-async function open(listArr: unknown[] = []) {
-  vi.resetModules();
-  mountPage(html);
-  await import('./xfsfb');
-  const args = JSON.stringify({
+const open = (listArr: unknown[] = []) =>
+  startScreen(html, () => import('./xfsfb'), {
     title: '卷烟批发企业月份销售明细清单',
     data: { ssqq: '2021-01-01', listArr },
   });
-  (globalThis as { cbOnloadInit?: (...a: unknown[]) => void }).cbOnloadInit?.(1, args, {});
-}
 
 const sections = () => Array.from(document.querySelectorAll<HTMLElement>('#list section'));
 const headings = () => sections().map((s) => s.querySelector('.banner')?.textContent?.trim());

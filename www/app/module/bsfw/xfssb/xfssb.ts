@@ -1,6 +1,7 @@
 // Consumption tax declaration of the cigarette wholesale and jewellery sub-items: start-up, the
 // load chain for a period, the main table as the user types, the sales list, the form preview,
 // the save and the road after it. The figures and decisions live in the pure modules.
+import { AUTHORITY_TREE_SID, readAuthorityCodes } from '../../../common/lookups';
 import { isRecord, member } from '../../../common/reply';
 import { inputOf, on, onTap, setText, show, writeFields } from '../sbcommon/page';
 import { alertBox, confirmBox, toast } from '../sbcommon/host';
@@ -34,7 +35,6 @@ import {
   applyJldw,
   applyZspm,
   businessError,
-  codeList,
   firstOverdue,
   initStops,
   overduePeriod,
@@ -116,9 +116,8 @@ function bindControls(): void {
 
 /** Step 1: the payer's authority and those above it, for the quota rates. */
 function cxswjg(): void {
-  ServiceInvoker.remoteZj('D10609', swjgTreeData(nsrdjxx), (resp) => {
-    const data = member(resp, 'result', 'data');
-    if (data !== undefined) swjgArr = codeList(data);
+  ServiceInvoker.remoteZj(AUTHORITY_TREE_SID, swjgTreeData(nsrdjxx), (resp) => {
+    swjgArr = readAuthorityCodes(resp);
     sfzrd();
   });
 }
@@ -331,12 +330,10 @@ function fbtj(): void {
     data: dataModel,
   });
   zefWidget.cbJumpPage = (_action, _url, result) => {
-    const back = parseResult(result);
+    const back = recordOf(result);
     if (back && Array.isArray(back.listArr)) dataModel.listArr = rowsFrom(back.listArr);
   };
 }
-
-const parseResult = recordOf;
 
 // ---- preview, save and the road after it ----
 
