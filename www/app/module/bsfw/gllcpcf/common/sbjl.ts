@@ -3,6 +3,7 @@
 import { isRecord } from '../../../../common/reply';
 import { recordsOf } from '../../../../utils/lists';
 import { txt } from '../../sbcommon/num';
+import { recordOf } from '../../sbcommon/registration';
 
 export type Row = Record<string, unknown>;
 
@@ -69,17 +70,7 @@ export interface HandedPayer {
 
 /** The member `data` of the page arguments (JSON text); null when they are empty or unreadable. */
 export function handedPayer(args: unknown): HandedPayer | null {
-  let v: unknown = args;
-  if (typeof v === 'string') {
-    const t = v.trim();
-    if (t === '' || t === 'null') return null;
-    try {
-      v = JSON.parse(t);
-    } catch {
-      return null;
-    }
-  }
-  if (!isRecord(v) || !isRecord(v.data)) return null;
-  const d = v.data;
+  const d = recordOf(args)?.data;
+  if (!isRecord(d)) return null;
   return { djxh: txt(d.djxh), nsrmc: txt(d.nsrmc), nsrsbh: txt(d.nsrsbh), date: txt(d.date) };
 }
