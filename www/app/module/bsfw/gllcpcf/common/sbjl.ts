@@ -36,11 +36,8 @@ export function sbjlBody(q: SbjlQuery) {
   };
 }
 
-/** Rows of a grid member; a single row may come as an object, anything else is skipped. */
-export const rowsOf = (grid: unknown, name: string): Row[] => recordsOf(grid, name);
-
 /** The `cwgzReturnVO` rows of a declaration record reply's result. */
-export const cwgzRows = (result: Row): Row[] => rowsOf(result.sbxxList, 'cwgzReturnVO');
+export const cwgzRows = (result: Row): Row[] => recordsOf(result.sbxxList, 'cwgzReturnVO');
 
 /** The business error message of a reply's result, or null. */
 export function businessError(result: Row): string | null {

@@ -2,7 +2,8 @@
 // choice and the void request with its reply.
 import { isRecord } from '../../../../common/reply';
 import { toNonExponential } from '../../../../utils/numbers';
-import { businessError, monthStart, rowsOf, sbjlBody, type Row } from '../common/sbjl';
+import { recordsOf } from '../../../../utils/lists';
+import { businessError, monthStart, sbjlBody, type Row } from '../common/sbjl';
 import { txt } from '../../sbcommon/num';
 
 export const TRAN_WKK = 'TRQX.HXZG.ZS.CXWKKSBBXX';
@@ -19,7 +20,7 @@ export const unpaidBody = (djxh: string) => ({ djxh });
 
 /** Voucher numbers of the unpaid-declaration reply's result (its list and rows are named apart). */
 export const unpaidPzxh = (result: Row): string[] =>
-  rowsOf(result.wkksbbxxgGrid, 'wkksbbxxGridlb').map((r) => txt(r.pzxh));
+  recordsOf(result.wkksbbxxgGrid, 'wkksbbxxGridlb').map((r) => txt(r.pzxh));
 
 export interface Declaration {
   index: number;
