@@ -24,6 +24,7 @@ import {
   type DeclarationValues,
   type Figures,
 } from './declaration';
+import { chooseFrom } from './choose';
 import { field } from './payer';
 import { PERIOD_YEARS, firstTable, pickedPeriod, pickerStart, sendRefusal, type SelfScreen } from './selfsb';
 
@@ -95,7 +96,7 @@ export function startSelfDeclaration(s: SelfDeclaration): void {
   });
   onTap(s.itemTap, () => {
     if (items.length === 0) toast('未获取到征收品目信息');
-    else dmDialog.alert('征收品目', items, (i) => pick(items, i, (c) => takeItem(c, true)));
+    else chooseFrom('征收品目', items, (c) => takeItem(c, true));
   });
   onTap(s.subItemTap, () => {
     if (zspm.text === '') toast('请先选择征收品目');
@@ -103,11 +104,6 @@ export function startSelfDeclaration(s: SelfDeclaration): void {
     else subItemDialog();
   });
   onTap('tj', send);
-
-  function pick(list: Choice[], index: string, then: (c: Choice) => void): void {
-    const chosen = list[Number(index)];
-    if (chosen) then(chosen);
-  }
 
   /** A new item empties the sub-item; the next sub-item tap asks for the new item's sub-items. */
   function takeItem(item: Choice, byTap: boolean): void {
@@ -132,8 +128,7 @@ export function startSelfDeclaration(s: SelfDeclaration): void {
   }
 
   function subItemDialog(): void {
-    const list = subItems;
-    dmDialog.alert('征收子目', list, (i) => pick(list, i, takeSubItem));
+    chooseFrom('征收子目', subItems, takeSubItem);
   }
 
   function takeSubItem(sub: Choice): void {

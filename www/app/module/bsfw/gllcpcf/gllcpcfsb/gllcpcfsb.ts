@@ -43,6 +43,7 @@ import {
   standardRequest,
   tableRows,
 } from '../common/declaration';
+import { chooseFrom } from '../common/choose';
 import { sendRefusal, type PayerKind } from './rules';
 
 type Choice = DmSelectionItem & { code: string; text: string };
@@ -165,9 +166,7 @@ function offerRegistration(offer: Offer, value: string): void {
 // ---- item and sub-item ----
 
 function pickItem(): void {
-  dmDialog.alert('征收品目', items, (index) => {
-    const chosen = items[Number(index)];
-    if (!chosen) return;
+  chooseFrom('征收品目', items, (chosen) => {
     if (chosen.code !== zspm.code) {
       // A sub-item and its standard belong to one item: a new item starts them afresh.
       zszm = NONE;
@@ -195,9 +194,8 @@ function pickSubItem(): void {
       return;
     }
     const subItems = choices(tableRows(resp, 'dm_gy_zszm'));
-    dmDialog.alert('征收子目', subItems, (index) => {
-      const chosen = subItems[Number(index)];
-      if (!chosen || item !== zspm.code) return;
+    chooseFrom('征收子目', subItems, (chosen) => {
+      if (item !== zspm.code) return;
       zszm = chosen;
       setText('zszm', chosen.text);
       lookUpStandard(chosen.code);

@@ -6,6 +6,7 @@ import { TRAN_SAVE, zzlsdjMessage } from './messages';
 import { readSave, saveRefusal } from './rules';
 import { firstItem, itemsOf, regionOf } from '../kqsydj/rules';
 import { tablesReply } from '../kqsydj/tables';
+import { chooseFrom } from '../common/choose';
 import { inputOf, on, onTap, setText } from '../../sbcommon/page';
 import { alertBox, toast } from '../../sbcommon/host';
 import { parseRecord } from '../../sbcommon/registration';
@@ -82,9 +83,7 @@ function translate(swjg: string, zgswskfjDm: string): void {
 // ---- pickers ----
 
 function choose(title: string, items: Item[], field: string, picked: (item: Item) => void): void {
-  dmDialog.alert(title, items, (index) => {
-    const item = items[Number(index)];
-    if (!item) return;
+  chooseFrom(title, items, (item) => {
     const input = inputOf(field);
     if (input) input.value = item.text;
     picked(item);
