@@ -3,29 +3,25 @@
 // "提交申报": the checks, the ratio, the save and the payment hand-over. Each screen gives its
 // fee place, its ratio authority codes and its declaration values.
 import { onTap, setText, valueOf } from '../../sbcommon/page';
-import { alertBox, confirmBox, toast } from '../../sbcommon/host';
+import { alertBox, toast } from '../../sbcommon/host';
 import { oneShot, replyChain } from '../../sbcommon/guards';
-import { handOver, saveDeclaration, type SBSaveReturnVO } from '../../sbcommon/save';
+import { saveDeclaration } from '../../sbcommon/save';
 import {
-  BELOW_ONE,
-  CONFIRM_BUTTONS,
-  SAVED_CONFIRM,
   START_FACTOR,
   TRAN_SAVE,
   ZSXM_DM,
   chooseRatio,
   declarationRecord,
   feeBasis,
-  payOrClose,
   ratioRequestData,
   readRatioReply,
   readStandardTable,
-  skjnText,
   type DeclarationValues,
   type Figures,
 } from './declaration';
 import { chooseFrom } from './choose';
 import { field } from './payer';
+import { offerPayment } from './payment';
 import { PERIOD_YEARS, firstTable, pickedPeriod, pickerStart, sendRefusal, type SelfScreen } from './selfsb';
 
 export interface SelfDeclaration {
@@ -179,7 +175,8 @@ export function startSelfDeclaration(s: SelfDeclaration): void {
           return;
         }
         const values = s.values({ date, amount, sfl, zsbl, yjfjs: basis.text, zspmDm, zszmDm });
-        saveDeclaration(TRAN_SAVE, PublicUtil.objToXml(declarationRecord(values, 'self')), declaring, saved);
+        const body = PublicUtil.objToXml(declarationRecord(values, 'self'));
+        saveDeclaration(TRAN_SAVE, body, declaring, (vo) => offerPayment(vo, 'self'));
       },
       () => {
         declaring.release();
@@ -187,21 +184,4 @@ export function startSelfDeclaration(s: SelfDeclaration): void {
       },
     );
   }
-}
-
-function saved(vo: SBSaveReturnVO): void {
-  const [ok, cancel] = CONFIRM_BUTTONS.self;
-  confirmBox(
-    SAVED_CONFIRM,
-    (yes) => {
-      if (!yes) zefWidget.closePage();
-      else if (payOrClose(vo) === 'handOver') handOver('skjn', skjnText(vo));
-      else {
-        toast(BELOW_ONE);
-        zefWidget.closePage();
-      }
-    },
-    ok,
-    cancel,
-  );
 }

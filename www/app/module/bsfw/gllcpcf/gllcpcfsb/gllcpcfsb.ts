@@ -7,7 +7,7 @@ import { inputOf, on, onTap, setText, show, valueOf } from '../../sbcommon/page'
 import { alertBox, confirmBox, toast } from '../../sbcommon/host';
 import { readRegistration, type Nsrdjxx } from '../../sbcommon/registration';
 import { oneShot, replyChain } from '../../sbcommon/guards';
-import { handOver, saveDeclaration, type SBSaveReturnVO } from '../../sbcommon/save';
+import { saveDeclaration, type SBSaveReturnVO } from '../../sbcommon/save';
 import {
   PLANS,
   NSRSBH_CHINESE,
@@ -22,9 +22,6 @@ import {
   type Send,
 } from '../common/payer';
 import {
-  BELOW_ONE,
-  CONFIRM_BUTTONS,
-  SAVED_CONFIRM,
   SAVE_FAILED,
   START_FACTOR,
   TRAN_SAVE,
@@ -35,15 +32,14 @@ import {
   endsAtZero,
   feeBasis,
   officerValues,
-  payOrClose,
   ratioRequestData,
   readRatioReply,
   readStandard,
-  skjnText,
   standardRequest,
   tableRows,
 } from '../common/declaration';
 import { chooseFrom } from '../common/choose';
+import { offerPayment } from '../common/payment';
 import { sendRefusal, type PayerKind } from './rules';
 
 type Choice = DmSelectionItem & { code: string; text: string };
@@ -282,18 +278,5 @@ function saved(vo: SBSaveReturnVO, amount: string, djxh: string): void {
     alertBox(ZERO_AMOUNT);
     return;
   }
-  const [ok, cancel] = CONFIRM_BUTTONS.officer;
-  confirmBox(
-    SAVED_CONFIRM,
-    (yes) => {
-      if (!yes) zefWidget.closePage();
-      else if (payOrClose(vo) === 'handOver') handOver('skjn', skjnText(vo, djxh));
-      else {
-        toast(BELOW_ONE);
-        zefWidget.closePage();
-      }
-    },
-    ok,
-    cancel,
-  );
+  offerPayment(vo, 'officer', djxh);
 }
