@@ -6,7 +6,8 @@ import { cleanEntry, searchRefusal } from './sbjl';
 import { alertBox, toast } from '../../sbcommon/host';
 import { replyChain } from '../../sbcommon/guards';
 import { inputOf, on, onTap } from '../../sbcommon/page';
-import { NO_REGISTRATION } from '../../sbcommon/registration';
+import { NO_REGISTRATION, readRegistration } from '../../sbcommon/registration';
+import { txt } from '../../sbcommon/num';
 
 /** A payer as listed: its position (text) and the id of its authority line. */
 export interface ListedPayer {
@@ -29,8 +30,6 @@ export const listedPayers = (rows: readonly PayerRow[]): ListedPayer[] =>
   }));
 
 export interface SearchScreen {
-  /** The officer's authority code; null when the registration record is missing. */
-  swjg: string | null;
   /** The voiding search refuses Chinese characters and also searches on the keyboard's key. */
   voiding: boolean;
   /** The toast of a refused text (the query search gives no position). */
@@ -40,7 +39,10 @@ export interface SearchScreen {
 
 const send: Send = (tranId, xml, ok, fail) => ServiceInvoker.remoteDzswj(tranId, xml, ok, fail);
 
-export function bindSearch(screen: SearchScreen): void {
+/** Reads the officer's registration and binds the search; false when there is no registration. */
+export function bindSearch(screen: SearchScreen): boolean {
+  const nsrdjxx = readRegistration();
+  const swjg = nsrdjxx ? txt(nsrdjxx.swjg) : null;
   const entry = inputOf('searchText');
   const chain = replyChain();
   on('searchText', 'keyup', () => {
@@ -51,6 +53,7 @@ export function bindSearch(screen: SearchScreen): void {
     if (screen.voiding) search();
   });
   onTap('searchBtn', search);
+  return swjg !== null;
 
   function search(): void {
     entry?.blur();
@@ -60,12 +63,12 @@ export function bindSearch(screen: SearchScreen): void {
       screen.refuse(refusal);
       return;
     }
-    if (screen.swjg === null) {
+    if (swjg === null) {
       toast(NO_REGISTRATION);
       return;
     }
     const token = chain.next();
-    lookup(send, PLANS.search, text, screen.swjg, (outcome) => {
+    lookup(send, PLANS.search, text, swjg, (outcome) => {
       if (!chain.live(token)) return;
       if (outcome.kind === 'found') list(listedPayers(outcome.rows), outcome.who === 'zrr');
       else if (outcome.kind === 'failed') toast(PLANS.search.failed);
