@@ -1,7 +1,7 @@
 // The payer search of the declaration voiding and declaration query screens: the entry, the
 // search-variant lookup (a person first, then a unit under the officer's jurisdiction) and the
 // payer list; each screen says what a tapped payer opens.
-import { lookup, PLANS, field, type PayerRow, type Send } from './payer';
+import { lookup, PLANS, field, type PayerRow } from './payer';
 import { cleanEntry, searchRefusal } from './sbjl';
 import { alertBox, toast } from '../../sbcommon/host';
 import { replyChain } from '../../sbcommon/guards';
@@ -37,8 +37,6 @@ export interface SearchScreen {
   open(payer: ListedPayer): void;
 }
 
-const send: Send = (tranId, xml, ok, fail) => ServiceInvoker.remoteDzswj(tranId, xml, ok, fail);
-
 /** Reads the officer's registration and binds the search; false when there is no registration. */
 export function bindSearch(screen: SearchScreen): boolean {
   const nsrdjxx = readRegistration();
@@ -68,7 +66,7 @@ export function bindSearch(screen: SearchScreen): boolean {
       return;
     }
     const token = chain.next();
-    lookup(send, PLANS.search, text, swjg, (outcome) => {
+    lookup(ServiceInvoker.remoteDzswj, PLANS.search, text, swjg, (outcome) => {
       if (!chain.live(token)) return;
       if (outcome.kind === 'found') list(listedPayers(outcome.rows), outcome.who === 'zrr');
       else if (outcome.kind === 'failed') toast(PLANS.search.failed);

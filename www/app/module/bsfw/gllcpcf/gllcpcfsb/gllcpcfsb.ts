@@ -19,7 +19,6 @@ import {
   offerFor,
   type Offer,
   type PayerRow,
-  type Send,
 } from '../common/payer';
 import {
   SAVE_FAILED,
@@ -61,7 +60,6 @@ const latest = { unit: replyChain(), person: replyChain(), standard: replyChain(
 const declaring = oneShot();
 
 const swjg = (): string => field(nsrdjxx, 'swjg');
-const send: Send = (tranId, xml, ok, fail) => ServiceInvoker.remoteDzswj(tranId, xml, ok, fail);
 const choices = (rows: Record<string, unknown>[]): Choice[] =>
   rows.map((r) => ({ code: field(r, 'code'), text: field(r, 'text') }));
 const businessError = (resp: unknown): string | null => {
@@ -126,7 +124,7 @@ function findPayer(k: PayerKind, value: string, offers: boolean): void {
   forget(k);
   const token = latest[k].next();
   const plan = k === 'unit' ? PLANS.officerUnit : PLANS.officerPerson;
-  lookup(send, plan, value, swjg(), (outcome) => {
+  lookup(ServiceInvoker.remoteDzswj, plan, value, swjg(), (outcome) => {
     if (!latest[k].live(token)) return;
     if (outcome.kind === 'failed') toast(plan.failed);
     else if (outcome.kind === 'found') {
