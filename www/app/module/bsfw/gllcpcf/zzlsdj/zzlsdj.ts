@@ -7,7 +7,7 @@ import { readSave, saveRefusal } from './rules';
 import { firstItem, itemsOf, regionOf } from '../kqsydj/rules';
 import { tablesReply } from '../kqsydj/tables';
 import { chooseFrom } from '../common/choose';
-import { inputOf, on, onTap, setText } from '../../sbcommon/page';
+import { inputOf, on, onTap, setText, valueOf } from '../../sbcommon/page';
 import { alertBox, toast } from '../../sbcommon/host';
 import { parseRecord } from '../../sbcommon/registration';
 import { oneShot } from '../../sbcommon/guards';
@@ -20,13 +20,9 @@ const saving = oneShot();
 
 globalThis.cbOnloadInit = () => {
   model.djrq = PublicUtil.getNowDate();
-  for (const [id, member] of [
-    ['nsrmc', 'nsrmc'],
-    ['fddbr', 'fddbr'],
-    ['fddbrsfzjhm', 'fddbrsfzjhm'],
-  ] as const) {
+  for (const id of ['nsrmc', 'fddbr', 'fddbrsfzjhm'] as const) {
     on(id, 'change', () => {
-      model[member] = inputOf(id)?.value ?? '';
+      model[id] = valueOf(id);
     });
   }
   PublicUtil.getDMs(
