@@ -13,6 +13,7 @@ import {
 import { formatDate } from '../../../../utils/dates';
 import { roundScaled, toNonExponential } from '../../../../utils/numbers';
 import { sbSBbcTjqtxxVO, type SBSaveReturnVO } from '../../sbcommon/save';
+import { figure } from './payer';
 
 export const TRAN_SAVE = 'TRQX.HXZG.SB.SAVEFSSRTYSB';
 /** Levy item of the road-compensation fee (other state-owned resources, paid use). */
@@ -23,10 +24,6 @@ export type Variant = 'officer' | 'self';
 /** Start value of the standard and the ratio, written as the screen holds it. */
 export const START_FACTOR: Record<Variant, string> = { officer: '1.00', self: '1' };
 const ZERO: Record<Variant, string> = { officer: '0.00', self: '0' };
-
-/** A figure of a reply as text; numbers in their shortest form. */
-const figure = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 /** Rows of the code table named `dname` (any case) in a code-table reply; a single row counts as a list. */
 export function tableRows(reply: unknown, dname: string): Record<string, unknown>[] {

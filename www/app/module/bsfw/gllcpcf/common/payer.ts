@@ -14,12 +14,12 @@ export type GdslxDm = '1' | '2';
 /** A registration row or a natural-person row as the reply gives it. */
 export type PayerRow = Readonly<Record<string, unknown>>;
 
-/** A member of a row as text: numbers in their shortest form, anything else empty. */
-export function field(row: PayerRow | undefined, name: string): string {
-  const v = row?.[name];
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
+/** A reply value as text: numbers in their shortest form, anything else empty. */
+export const figure = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+
+/** A member of a row as text (`figure`). */
+export const field = (row: PayerRow | undefined, name: string): string => figure(row?.[name]);
 
 // ---- bodies ----
 

@@ -3,6 +3,7 @@
 import { isRecord } from '../../../../common/reply';
 import { recordsOf } from '../../../../utils/lists';
 import { txt } from '../../sbcommon/num';
+import { recordOf } from '../../sbcommon/registration';
 
 export type Row = Record<string, unknown>;
 
@@ -35,11 +36,8 @@ export function sbjlBody(q: SbjlQuery) {
   };
 }
 
-/** Rows of a grid member; a single row may come as an object, anything else is skipped. */
-export const rowsOf = (grid: unknown, name: string): Row[] => recordsOf(grid, name);
-
 /** The `cwgzReturnVO` rows of a declaration record reply's result. */
-export const cwgzRows = (result: Row): Row[] => rowsOf(result.sbxxList, 'cwgzReturnVO');
+export const cwgzRows = (result: Row): Row[] => recordsOf(result.sbxxList, 'cwgzReturnVO');
 
 /** The business error message of a reply's result, or null. */
 export function businessError(result: Row): string | null {
@@ -69,17 +67,7 @@ export interface HandedPayer {
 
 /** The member `data` of the page arguments (JSON text); null when they are empty or unreadable. */
 export function handedPayer(args: unknown): HandedPayer | null {
-  let v: unknown = args;
-  if (typeof v === 'string') {
-    const t = v.trim();
-    if (t === '' || t === 'null') return null;
-    try {
-      v = JSON.parse(t);
-    } catch {
-      return null;
-    }
-  }
-  if (!isRecord(v) || !isRecord(v.data)) return null;
-  const d = v.data;
+  const d = recordOf(args)?.data;
+  if (!isRecord(d)) return null;
   return { djxh: txt(d.djxh), nsrmc: txt(d.nsrmc), nsrsbh: txt(d.nsrsbh), date: txt(d.date) };
 }

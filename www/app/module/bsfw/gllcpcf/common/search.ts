@@ -1,12 +1,13 @@
 // The payer search of the declaration voiding and declaration query screens: the entry, the
 // search-variant lookup (a person first, then a unit under the officer's jurisdiction) and the
 // payer list; each screen says what a tapped payer opens.
-import { lookup, PLANS, field, type PayerRow, type Send } from './payer';
+import { lookup, PLANS, field, type PayerRow } from './payer';
 import { cleanEntry, searchRefusal } from './sbjl';
 import { alertBox, toast } from '../../sbcommon/host';
 import { replyChain } from '../../sbcommon/guards';
 import { inputOf, on, onTap } from '../../sbcommon/page';
-import { NO_REGISTRATION } from '../../sbcommon/registration';
+import { NO_REGISTRATION, readRegistration } from '../../sbcommon/registration';
+import { txt } from '../../sbcommon/num';
 
 /** A payer as listed: its position (text) and the id of its authority line. */
 export interface ListedPayer {
@@ -29,8 +30,6 @@ export const listedPayers = (rows: readonly PayerRow[]): ListedPayer[] =>
   }));
 
 export interface SearchScreen {
-  /** The officer's authority code; null when the registration record is missing. */
-  swjg: string | null;
   /** The voiding search refuses Chinese characters and also searches on the keyboard's key. */
   voiding: boolean;
   /** The toast of a refused text (the query search gives no position). */
@@ -38,9 +37,10 @@ export interface SearchScreen {
   open(payer: ListedPayer): void;
 }
 
-const send: Send = (tranId, xml, ok, fail) => ServiceInvoker.remoteDzswj(tranId, xml, ok, fail);
-
-export function bindSearch(screen: SearchScreen): void {
+/** Reads the officer's registration and binds the search; false when there is no registration. */
+export function bindSearch(screen: SearchScreen): boolean {
+  const nsrdjxx = readRegistration();
+  const swjg = nsrdjxx ? txt(nsrdjxx.swjg) : null;
   const entry = inputOf('searchText');
   const chain = replyChain();
   on('searchText', 'keyup', () => {
@@ -51,6 +51,7 @@ export function bindSearch(screen: SearchScreen): void {
     if (screen.voiding) search();
   });
   onTap('searchBtn', search);
+  return swjg !== null;
 
   function search(): void {
     entry?.blur();
@@ -60,12 +61,12 @@ export function bindSearch(screen: SearchScreen): void {
       screen.refuse(refusal);
       return;
     }
-    if (screen.swjg === null) {
+    if (swjg === null) {
       toast(NO_REGISTRATION);
       return;
     }
     const token = chain.next();
-    lookup(send, PLANS.search, text, screen.swjg, (outcome) => {
+    lookup(ServiceInvoker.remoteDzswj, PLANS.search, text, swjg, (outcome) => {
       if (!chain.live(token)) return;
       if (outcome.kind === 'found') list(listedPayers(outcome.rows), outcome.who === 'zrr');
       else if (outcome.kind === 'failed') toast(PLANS.search.failed);

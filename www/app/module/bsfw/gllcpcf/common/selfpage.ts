@@ -3,28 +3,25 @@
 // "提交申报": the checks, the ratio, the save and the payment hand-over. Each screen gives its
 // fee place, its ratio authority codes and its declaration values.
 import { onTap, setText, valueOf } from '../../sbcommon/page';
-import { alertBox, confirmBox, toast } from '../../sbcommon/host';
+import { alertBox, toast } from '../../sbcommon/host';
 import { oneShot, replyChain } from '../../sbcommon/guards';
-import { handOver, saveDeclaration, type SBSaveReturnVO } from '../../sbcommon/save';
+import { saveDeclaration } from '../../sbcommon/save';
 import {
-  BELOW_ONE,
-  CONFIRM_BUTTONS,
-  SAVED_CONFIRM,
   START_FACTOR,
   TRAN_SAVE,
   ZSXM_DM,
   chooseRatio,
   declarationRecord,
   feeBasis,
-  payOrClose,
   ratioRequestData,
   readRatioReply,
   readStandardTable,
-  skjnText,
   type DeclarationValues,
   type Figures,
 } from './declaration';
+import { chooseFrom } from './choose';
 import { field } from './payer';
+import { offerPayment } from './payment';
 import { PERIOD_YEARS, firstTable, pickedPeriod, pickerStart, sendRefusal, type SelfScreen } from './selfsb';
 
 export interface SelfDeclaration {
@@ -95,7 +92,7 @@ export function startSelfDeclaration(s: SelfDeclaration): void {
   });
   onTap(s.itemTap, () => {
     if (items.length === 0) toast('未获取到征收品目信息');
-    else dmDialog.alert('征收品目', items, (i) => pick(items, i, (c) => takeItem(c, true)));
+    else chooseFrom('征收品目', items, (c) => takeItem(c, true));
   });
   onTap(s.subItemTap, () => {
     if (zspm.text === '') toast('请先选择征收品目');
@@ -103,11 +100,6 @@ export function startSelfDeclaration(s: SelfDeclaration): void {
     else subItemDialog();
   });
   onTap('tj', send);
-
-  function pick(list: Choice[], index: string, then: (c: Choice) => void): void {
-    const chosen = list[Number(index)];
-    if (chosen) then(chosen);
-  }
 
   /** A new item empties the sub-item; the next sub-item tap asks for the new item's sub-items. */
   function takeItem(item: Choice, byTap: boolean): void {
@@ -132,8 +124,7 @@ export function startSelfDeclaration(s: SelfDeclaration): void {
   }
 
   function subItemDialog(): void {
-    const list = subItems;
-    dmDialog.alert('征收子目', list, (i) => pick(list, i, takeSubItem));
+    chooseFrom('征收子目', subItems, takeSubItem);
   }
 
   function takeSubItem(sub: Choice): void {
@@ -184,7 +175,8 @@ export function startSelfDeclaration(s: SelfDeclaration): void {
           return;
         }
         const values = s.values({ date, amount, sfl, zsbl, yjfjs: basis.text, zspmDm, zszmDm });
-        saveDeclaration(TRAN_SAVE, PublicUtil.objToXml(declarationRecord(values, 'self')), declaring, saved);
+        const body = PublicUtil.objToXml(declarationRecord(values, 'self'));
+        saveDeclaration(TRAN_SAVE, body, declaring, (vo) => offerPayment(vo, 'self'));
       },
       () => {
         declaring.release();
@@ -192,21 +184,4 @@ export function startSelfDeclaration(s: SelfDeclaration): void {
       },
     );
   }
-}
-
-function saved(vo: SBSaveReturnVO): void {
-  const [ok, cancel] = CONFIRM_BUTTONS.self;
-  confirmBox(
-    SAVED_CONFIRM,
-    (yes) => {
-      if (!yes) zefWidget.closePage();
-      else if (payOrClose(vo) === 'handOver') handOver('skjn', skjnText(vo));
-      else {
-        toast(BELOW_ONE);
-        zefWidget.closePage();
-      }
-    },
-    ok,
-    cancel,
-  );
 }

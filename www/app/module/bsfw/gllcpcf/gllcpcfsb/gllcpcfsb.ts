@@ -7,7 +7,7 @@ import { inputOf, on, onTap, setText, show, valueOf } from '../../sbcommon/page'
 import { alertBox, confirmBox, toast } from '../../sbcommon/host';
 import { readRegistration, type Nsrdjxx } from '../../sbcommon/registration';
 import { oneShot, replyChain } from '../../sbcommon/guards';
-import { handOver, saveDeclaration, type SBSaveReturnVO } from '../../sbcommon/save';
+import { saveDeclaration, type SBSaveReturnVO } from '../../sbcommon/save';
 import {
   PLANS,
   NSRSBH_CHINESE,
@@ -19,12 +19,8 @@ import {
   offerFor,
   type Offer,
   type PayerRow,
-  type Send,
 } from '../common/payer';
 import {
-  BELOW_ONE,
-  CONFIRM_BUTTONS,
-  SAVED_CONFIRM,
   SAVE_FAILED,
   START_FACTOR,
   TRAN_SAVE,
@@ -35,14 +31,14 @@ import {
   endsAtZero,
   feeBasis,
   officerValues,
-  payOrClose,
   ratioRequestData,
   readRatioReply,
   readStandard,
-  skjnText,
   standardRequest,
   tableRows,
 } from '../common/declaration';
+import { chooseFrom } from '../common/choose';
+import { offerPayment } from '../common/payment';
 import { sendRefusal, type PayerKind } from './rules';
 
 type Choice = DmSelectionItem & { code: string; text: string };
@@ -64,7 +60,6 @@ const latest = { unit: replyChain(), person: replyChain(), standard: replyChain(
 const declaring = oneShot();
 
 const swjg = (): string => field(nsrdjxx, 'swjg');
-const send: Send = (tranId, xml, ok, fail) => ServiceInvoker.remoteDzswj(tranId, xml, ok, fail);
 const choices = (rows: Record<string, unknown>[]): Choice[] =>
   rows.map((r) => ({ code: field(r, 'code'), text: field(r, 'text') }));
 const businessError = (resp: unknown): string | null => {
@@ -129,7 +124,7 @@ function findPayer(k: PayerKind, value: string, offers: boolean): void {
   forget(k);
   const token = latest[k].next();
   const plan = k === 'unit' ? PLANS.officerUnit : PLANS.officerPerson;
-  lookup(send, plan, value, swjg(), (outcome) => {
+  lookup(ServiceInvoker.remoteDzswj, plan, value, swjg(), (outcome) => {
     if (!latest[k].live(token)) return;
     if (outcome.kind === 'failed') toast(plan.failed);
     else if (outcome.kind === 'found') {
@@ -165,9 +160,7 @@ function offerRegistration(offer: Offer, value: string): void {
 // ---- item and sub-item ----
 
 function pickItem(): void {
-  dmDialog.alert('征收品目', items, (index) => {
-    const chosen = items[Number(index)];
-    if (!chosen) return;
+  chooseFrom('征收品目', items, (chosen) => {
     if (chosen.code !== zspm.code) {
       // A sub-item and its standard belong to one item: a new item starts them afresh.
       zszm = NONE;
@@ -195,9 +188,8 @@ function pickSubItem(): void {
       return;
     }
     const subItems = choices(tableRows(resp, 'dm_gy_zszm'));
-    dmDialog.alert('征收子目', subItems, (index) => {
-      const chosen = subItems[Number(index)];
-      if (!chosen || item !== zspm.code) return;
+    chooseFrom('征收子目', subItems, (chosen) => {
+      if (item !== zspm.code) return;
       zszm = chosen;
       setText('zszm', chosen.text);
       lookUpStandard(chosen.code);
@@ -284,18 +276,5 @@ function saved(vo: SBSaveReturnVO, amount: string, djxh: string): void {
     alertBox(ZERO_AMOUNT);
     return;
   }
-  const [ok, cancel] = CONFIRM_BUTTONS.officer;
-  confirmBox(
-    SAVED_CONFIRM,
-    (yes) => {
-      if (!yes) zefWidget.closePage();
-      else if (payOrClose(vo) === 'handOver') handOver('skjn', skjnText(vo, djxh));
-      else {
-        toast(BELOW_ONE);
-        zefWidget.closePage();
-      }
-    },
-    ok,
-    cancel,
-  );
+  offerPayment(vo, 'officer', djxh);
 }

@@ -1,14 +1,10 @@
 // Declaration voiding, search: finds the payer by credit code or identity number and opens the
 // payer's unpaid road-fee declarations of this month.
 import { bindSearch } from '../common/search';
-import { txt } from '../../sbcommon/num';
 import { toast } from '../../sbcommon/host';
-import { readRegistration } from '../../sbcommon/registration';
 
 globalThis.cbOnloadInit = () => {
-  const nsrdjxx = readRegistration();
   bindSearch({
-    swjg: nsrdjxx ? txt(nsrdjxx.swjg) : null,
     voiding: true,
     refuse: toast,
     open: (p) =>

@@ -2,24 +2,23 @@
 // choice and the void request with its reply.
 import { isRecord } from '../../../../common/reply';
 import { toNonExponential } from '../../../../utils/numbers';
-import { businessError, monthStart, rowsOf, sbjlBody, type Row } from '../common/sbjl';
+import { recordsOf } from '../../../../utils/lists';
+import { businessError, monthStart, sbjlBody, type Row } from '../common/sbjl';
 import { txt } from '../../sbcommon/num';
+import { ZSXM_DM } from '../common/declaration';
 
 export const TRAN_WKK = 'TRQX.HXZG.ZS.CXWKKSBBXX';
 export const TRAN_ZF = 'TRQX.HXZG.SB.BCSBZF';
 
-/** The road-compensation fee's levy item. */
-const ZSXM_TYSB = '30799';
-
 /** This month's road-fee declarations up to the server date. */
 export const recordsBody = (djxh: string, date: string) =>
-  sbjlBody({ djxh, sbrq1: monthStart(date), sbrq2: date, zsxmDm: ZSXM_TYSB });
+  sbjlBody({ djxh, sbrq1: monthStart(date), sbrq2: date, zsxmDm: ZSXM_DM });
 
 export const unpaidBody = (djxh: string) => ({ djxh });
 
 /** Voucher numbers of the unpaid-declaration reply's result (its list and rows are named apart). */
 export const unpaidPzxh = (result: Row): string[] =>
-  rowsOf(result.wkksbbxxgGrid, 'wkksbbxxGridlb').map((r) => txt(r.pzxh));
+  recordsOf(result.wkksbbxxgGrid, 'wkksbbxxGridlb').map((r) => txt(r.pzxh));
 
 export interface Declaration {
   index: number;

@@ -20,6 +20,7 @@ import { readRegistration, type Nsrdjxx } from '../../sbcommon/registration';
 import { oneShot, replyChain } from '../../sbcommon/guards';
 import { txt } from '../../sbcommon/num';
 import { tablesReply } from './tables';
+import { chooseFrom } from '../common/choose';
 
 const EMPTY: Item = { code: '', text: '' };
 
@@ -129,10 +130,7 @@ function findPayer(shxydm: string): void {
 // ---- pickers ----
 
 function choose(title: string, items: Item[], name: keyof typeof coded): void {
-  dmDialog.alert(title, items, (index) => {
-    const picked = items[Number(index)];
-    if (picked) put(name, picked);
-  });
+  chooseFrom(title, items, (picked) => put(name, picked));
 }
 
 function pickSwjg(): void {

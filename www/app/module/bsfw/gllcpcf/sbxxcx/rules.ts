@@ -1,6 +1,7 @@
 // Declaration query: the outstanding fees, this month's declarations of every levy item, their
 // order and paid marks, and the pages each row's actions open.
-import { monthStart, rowsOf, sbjlBody, type HandedPayer, type Row } from '../common/sbjl';
+import { recordsOf } from '../../../../utils/lists';
+import { monthStart, sbjlBody, type HandedPayer, type Row } from '../common/sbjl';
 import { txt } from '../../sbcommon/num';
 
 export const TRAN_WQJ = 'TRQX.HXZG.ZS.CXNSRWQJQSFXX';
@@ -14,7 +15,7 @@ export const recordsBody = (p: HandedPayer) =>
 /** Voucher numbers of the outstanding fees, each once, in first-seen order. */
 export function unpaidVouchers(result: Row): string[] {
   const seen = new Set<string>();
-  for (const r of rowsOf(result.nsrwqjxxGrid, 'nsrwqjxxGridlb')) {
+  for (const r of recordsOf(result.nsrwqjxxGrid, 'nsrwqjxxGridlb')) {
     const v = txt(r.yzpzxh);
     if (v !== '') seen.add(v);
   }

@@ -1,8 +1,6 @@
 // Declaration query, search: finds the payer by credit code or identity number and opens the
 // payer's declarations of this month with the server date.
 import { bindSearch, type ListedPayer } from '../common/search';
-import { txt } from '../../sbcommon/num';
-import { readRegistration } from '../../sbcommon/registration';
 
 let serverDate: string | null = null;
 /** A payer tapped before the server date arrived opens once it is there. */
@@ -29,12 +27,10 @@ function open(p: ListedPayer): void {
 }
 
 globalThis.cbOnloadInit = () => {
-  const nsrdjxx = readRegistration();
-  bindSearch({
-    swjg: nsrdjxx ? txt(nsrdjxx.swjg) : null,
+  const registered = bindSearch({
     voiding: false,
     refuse: (message) => void zefWidget.toast(message),
     open,
   });
-  if (nsrdjxx) GjUtils.getServerTime(dateArrived);
+  if (registered) GjUtils.getServerTime(dateArrived);
 };

@@ -3,6 +3,7 @@
 import { GJ_DEFAULT, TRAN_SAVE, readSave, saveRefusal, zrrMessage } from './messages';
 import { itemsOf, type Item } from '../kqsydj/rules';
 import { tablesReply } from '../kqsydj/tables';
+import { chooseFrom } from '../common/choose';
 import { onTap, setText, textOf, valueOf } from '../../sbcommon/page';
 import { alertBox, toast } from '../../sbcommon/host';
 import { parseRecord, readRegistration, type Nsrdjxx } from '../../sbcommon/registration';
@@ -33,10 +34,7 @@ globalThis.cbOnloadInit = (_type, args) => {
 };
 
 function pickGj(): void {
-  const items = gjList;
-  dmDialog.alert('国籍', items, (index) => {
-    const picked = items?.[Number(index)];
-    if (!picked) return;
+  chooseFrom('国籍', gjList, (picked) => {
     gjDm = picked.code;
     setText('gj', picked.text);
   });

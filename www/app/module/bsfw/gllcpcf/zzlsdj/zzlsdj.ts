@@ -6,7 +6,8 @@ import { TRAN_SAVE, zzlsdjMessage } from './messages';
 import { readSave, saveRefusal } from './rules';
 import { firstItem, itemsOf, regionOf } from '../kqsydj/rules';
 import { tablesReply } from '../kqsydj/tables';
-import { inputOf, on, onTap, setText } from '../../sbcommon/page';
+import { chooseFrom } from '../common/choose';
+import { inputOf, on, onTap, setText, valueOf } from '../../sbcommon/page';
 import { alertBox, toast } from '../../sbcommon/host';
 import { parseRecord } from '../../sbcommon/registration';
 import { oneShot } from '../../sbcommon/guards';
@@ -19,13 +20,9 @@ const saving = oneShot();
 
 globalThis.cbOnloadInit = () => {
   model.djrq = PublicUtil.getNowDate();
-  for (const [id, member] of [
-    ['nsrmc', 'nsrmc'],
-    ['fddbr', 'fddbr'],
-    ['fddbrsfzjhm', 'fddbrsfzjhm'],
-  ] as const) {
+  for (const id of ['nsrmc', 'fddbr', 'fddbrsfzjhm'] as const) {
     on(id, 'change', () => {
-      model[member] = inputOf(id)?.value ?? '';
+      model[id] = valueOf(id);
     });
   }
   PublicUtil.getDMs(
@@ -82,9 +79,7 @@ function translate(swjg: string, zgswskfjDm: string): void {
 // ---- pickers ----
 
 function choose(title: string, items: Item[], field: string, picked: (item: Item) => void): void {
-  dmDialog.alert(title, items, (index) => {
-    const item = items[Number(index)];
-    if (!item) return;
+  chooseFrom(title, items, (item) => {
     const input = inputOf(field);
     if (input) input.value = item.text;
     picked(item);

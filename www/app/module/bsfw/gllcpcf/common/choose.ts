@@ -1,0 +1,13 @@
+// The single-choice dialog of the road-fee screens over a list of code-table items.
+
+/** Opens the dialog over `items`; `then` gets the tapped item (an index outside the list: nothing). */
+export function chooseFrom<T extends DmSelectionItem>(
+  title: string,
+  items: readonly T[] | undefined,
+  then: (item: T) => void,
+): void {
+  dmDialog.alert(title, items, (index) => {
+    const item = items?.[Number(index)];
+    if (item) then(item);
+  });
+}
