@@ -68,8 +68,9 @@ export function execPlatformCbOnload(
     }
   };
   // The document is usually parsed by now: the first look comes right after the caller's own
-  // code (which may rely on running first), not on the first poll tick.
-  void Promise.resolve().then(() => {
+  // code (which may rely on running first), not on the first poll tick. A page error thrown there
+  // reaches the window's error handlers, as one thrown in a tick does.
+  queueMicrotask(() => {
     step();
     if (done) return;
     timer = setInterval(step, 10);
