@@ -3,6 +3,7 @@
 import { ymd } from '../../../utils/dates';
 import { toast } from '../sbcommon/host';
 import { onTap, valueOf, writeFields } from '../sbcommon/page';
+import { chooseFrom } from '../sbcommon/choose';
 import {
   DEFAULT_KIND,
   KINDS,
@@ -66,9 +67,7 @@ function applied(id: string, outcome: FieldOutcome): void {
 }
 
 function pickKind(): void {
-  dmDialog.alert('增值税发票种类', KINDS, (index) => {
-    const kind = KINDS[Number(index)];
-    if (!kind) return;
+  chooseFrom('增值税发票种类', KINDS, (kind) => {
     kindCode = kind.code;
     writeFields({ zzsfpzl: kind.text });
   });

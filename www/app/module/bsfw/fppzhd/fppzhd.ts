@@ -43,7 +43,8 @@ import {
   ysqText,
 } from './messages';
 import { EDITOR_FORM, GPR_PAGE, TRAN, load, loadSaved } from './screen';
-import { pick, rowList } from './list';
+import { rowList } from './list';
+import { chooseFrom } from '../sbcommon/choose';
 import { removeRow } from './removal';
 
 let nsrdjxx: Nsrdjxx = {};
@@ -214,7 +215,7 @@ function bindRows(): void {
 }
 
 function onWtdkbz(i: number): void {
-  pick('委托代开标志', sfsySjb, (item) => {
+  chooseFrom('委托代开标志', sfsySjb, (item) => {
     const row = pzhdsqmxArray[i];
     if (!row) return;
     if (item.code === '0') {
@@ -270,7 +271,7 @@ function onFpzl(i: number): void {
 }
 
 function pickKind(i: number, kinds: readonly Row[]): void {
-  pick('发票种类', kinds, (entry) => {
+  chooseFrom('发票种类', kinds, (entry) => {
     const row = pzhdsqmxArray[i];
     if (!row) return;
     if (kindHeld(pzhdsqmxArray, entry.code)) {
@@ -304,7 +305,7 @@ function onKpxe(i: number): void {
     toast('未获取到数据');
     return;
   }
-  pick('单份发票最高开票限额', dm_fp_fpzgkpxe, (item) => {
+  chooseFrom('单份发票最高开票限额', dm_fp_fpzgkpxe, (item) => {
     const row = pzhdsqmxArray[i];
     if (!row) return;
     row.dffpzgkpxeDm = item.code;
@@ -333,7 +334,7 @@ function onDelete(i: number): void {
 }
 
 function onFPZJXT(): void {
-  pick('是否使用增值税发票系统升级版', sfsySjb, (item) => {
+  chooseFrom('是否使用增值税发票系统升级版', sfsySjb, (item) => {
     setText('sfsyzzsfpxtsfb', txt(item.text));
     sfsyzzsfpxtsfb = yes(item.code);
   });

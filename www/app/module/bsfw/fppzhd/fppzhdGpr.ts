@@ -4,7 +4,8 @@ import { byId, onTap } from '../sbcommon/page';
 import { toast } from '../sbcommon/host';
 import { GPR_HEADING, checkGprs, idNumberText, newGpr, type Row } from './rows';
 import { listOf, openerData } from './reply';
-import { pick, rowList } from './list';
+import { rowList } from './list';
+import { chooseFrom } from '../sbcommon/choose';
 import { removeRow } from './removal';
 
 let gprArray: Row[] = [];
@@ -59,7 +60,7 @@ function onSfzjzl(i: number): void {
     toast('没有身份证件种类数据');
     return;
   }
-  pick('请选择', dm_gy_sfzjlx, (item) => {
+  chooseFrom('请选择', dm_gy_sfzjlx, (item) => {
     const row = gprArray[i];
     if (!row) return;
     row.sfzjzlDm = item.code;

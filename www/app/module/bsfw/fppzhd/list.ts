@@ -1,4 +1,4 @@
-// The row lists of the invoice-type approval pages and their selection dialog. A list is drawn
+// The row lists of the invoice-type approval pages. A list is drawn
 // once and then reloaded with its whole row array; a row's controls find it by its cell.
 import type { Row } from './rows';
 
@@ -21,12 +21,4 @@ export function rowList(parent: string, template: string, rows: () => Row[]): Ro
       return i >= 0 && i < rows().length ? i : -1;
     },
   };
-}
-
-/** The selection dialog; `then` hears the chosen item only. */
-export function pick(title: string, items: readonly Row[], then: (item: Row) => void): void {
-  dmDialog.alert(title, items, (index) => {
-    const item = items[Number(index)];
-    if (item) then(item);
-  });
 }

@@ -1,4 +1,4 @@
-// The single-choice dialog of the road-fee screens over a list of code-table items.
+// The single-choice dialog over a list of items (code tables, fixed choices).
 
 /** Opens the dialog over `items`; `then` gets the tapped item (an index outside the list: nothing). */
 export function chooseFrom<T extends DmSelectionItem>(

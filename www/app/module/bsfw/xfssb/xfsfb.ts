@@ -3,6 +3,7 @@
 import { isRecord } from '../../../common/reply';
 import { on, onTap } from '../sbcommon/page';
 import { toast } from '../sbcommon/host';
+import { chooseFrom } from '../sbcommon/choose';
 import { recordOf } from '../sbcommon/registration';
 import type { SalesRow } from './model';
 import {
@@ -105,9 +106,7 @@ function addPzhd(): void {
 function pick(which: keyof typeof PICKERS, row: SalesRow): void {
   const p = PICKERS[which];
   const open = () =>
-    dmDialog.alert(p.title, p.items, (index) => {
-      const item = p.items[Number(index)];
-      if (!item) return;
+    chooseFrom(p.title, p.items, (item) => {
       if (which === 'shoJylb') {
         row.jylb = item.code;
         row.jylbtext = item.text;

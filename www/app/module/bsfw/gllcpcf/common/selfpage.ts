@@ -19,7 +19,7 @@ import {
   type DeclarationValues,
   type Figures,
 } from './declaration';
-import { chooseFrom } from './choose';
+import { chooseFrom } from '../../sbcommon/choose';
 import { field } from './payer';
 import { offerPayment } from './payment';
 import { PERIOD_YEARS, firstTable, pickedPeriod, pickerStart, sendRefusal, type SelfScreen } from './selfsb';

@@ -37,7 +37,7 @@ import {
   standardRequest,
   tableRows,
 } from '../common/declaration';
-import { chooseFrom } from '../common/choose';
+import { chooseFrom } from '../../sbcommon/choose';
 import { offerPayment } from '../common/payment';
 import { sendRefusal, type PayerKind } from './rules';
 

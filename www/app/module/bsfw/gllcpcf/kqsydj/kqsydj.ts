@@ -20,7 +20,7 @@ import { readRegistration, type Nsrdjxx } from '../../sbcommon/registration';
 import { oneShot, replyChain } from '../../sbcommon/guards';
 import { txt } from '../../sbcommon/num';
 import { tablesReply } from './tables';
-import { chooseFrom } from '../common/choose';
+import { chooseFrom } from '../../sbcommon/choose';
 
 const EMPTY: Item = { code: '', text: '' };
 

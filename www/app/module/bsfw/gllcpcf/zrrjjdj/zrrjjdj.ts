@@ -3,7 +3,7 @@
 import { GJ_DEFAULT, TRAN_SAVE, readSave, saveRefusal, zrrMessage } from './messages';
 import { itemsOf, type Item } from '../kqsydj/rules';
 import { tablesReply } from '../kqsydj/tables';
-import { chooseFrom } from '../common/choose';
+import { chooseFrom } from '../../sbcommon/choose';
 import { onTap, setText, textOf, valueOf } from '../../sbcommon/page';
 import { alertBox, toast } from '../../sbcommon/host';
 import { parseRecord, readRegistration, type Nsrdjxx } from '../../sbcommon/registration';

@@ -6,7 +6,7 @@ import { TRAN_SAVE, zzlsdjMessage } from './messages';
 import { readSave, saveRefusal } from './rules';
 import { firstItem, itemsOf, regionOf } from '../kqsydj/rules';
 import { tablesReply } from '../kqsydj/tables';
-import { chooseFrom } from '../common/choose';
+import { chooseFrom } from '../../sbcommon/choose';
 import { inputOf, on, onTap, setText, valueOf } from '../../sbcommon/page';
 import { alertBox, toast } from '../../sbcommon/host';
 import { parseRecord } from '../../sbcommon/registration';
