@@ -3,6 +3,20 @@
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** A record's JSON text as the record; null when absent, empty or not a JSON object. */
+export function parseRecord(raw: unknown): Record<string, unknown> | null {
+  if (typeof raw !== 'string' || raw === '') return null;
+  try {
+    const v: unknown = JSON.parse(raw);
+    return isRecord(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A record given as itself or as its JSON text (page arguments, results); anything else as null. */
+export const recordOf = (v: unknown): Record<string, unknown> | null => (isRecord(v) ? v : parseRecord(v));
+
 /** A list as a list, a single object as a list of one, nothing as the empty list. */
 export function asList(v: unknown): unknown[] {
   if (Array.isArray(v)) return v;

@@ -1,5 +1,5 @@
 // The invoice query of the result list: its message body and the rows of its reply.
-import { isRecord } from '../../../common/reply';
+import { isRecord, recordOf } from '../../../common/reply';
 import { recordsOf } from '../../../utils/lists';
 
 export const TRAN_QUERY = 'DZSWJ.ZHGLXT.XXFW.FP.QUERYCXZXFPXXLIST';
@@ -36,15 +36,7 @@ export function readQueryReply(reply: unknown): QueryOutcome {
 
 /** Page arguments (JSON text or an object) as the list reads them; absent members are "". */
 export function readListArgs(args: unknown): { kind: string; start: string; end: string } {
-  let v = args;
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v) as unknown;
-    } catch {
-      v = undefined;
-    }
-  }
-  const a = isRecord(v) ? v : {};
+  const a = recordOf(args) ?? {};
   const text = (x: unknown) => (typeof x === 'string' ? x : x == null ? '' : String(x));
   return { kind: text(a.zzsfpzlcode), start: text(a.lrrqqtext), end: text(a.lrrqztext) };
 }

@@ -2,7 +2,7 @@
 // the start-up translation of the officer flow, the split of a region's authorities into bureaus
 // and sub-offices, and the tests of "保存".
 import { getDmbListGroup } from '../../../../utils/codetables';
-import { isRecord } from '../../../../common/reply';
+import { isRecord, recordOf } from '../../../../common/reply';
 import { txt } from '../../sbcommon/num';
 
 /** A selection item as the dialogs take it. */
@@ -15,16 +15,8 @@ export type Flow =
 
 /** The flow that the page arguments' `data` selects; without `data` no flow is set up. */
 export function flowOf(args: unknown): Flow {
-  let a: unknown = args;
-  if (typeof a === 'string') {
-    try {
-      a = JSON.parse(a);
-    } catch {
-      return { kind: 'none' };
-    }
-  }
-  if (!isRecord(a) || !isRecord(a.data)) return { kind: 'none' };
-  const d = a.data;
+  const d = recordOf(args)?.data;
+  if (!isRecord(d)) return { kind: 'none' };
   if (d.sblx === 'nsrzxsb') return { kind: 'self', xzqhmc: txt(d.xzqhmc), xzqhdm: txt(d.xzqhdm) };
   return { kind: 'officer', shxydm: txt(d.shxydm) };
 }
