@@ -3,7 +3,7 @@
 // item and sub-item, "申报" with the ratio, the save and the payment hand-over.
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, contentFrame, serveHtml, type RelayControl } from './fixtures';
-import { answerDialogs, handOvers, openScreen, sentXml, settled, xmlAt } from './screens';
+import { answerDialogs, handOvers, openScreen, sentXml, settled, xmlAt, codeTableRequests } from './screens';
 import { payerFixtures } from '../stand-ins/relay/handlers/gllcpcf';
 import { loadSettings } from '../scripts/settings';
 
@@ -44,10 +44,7 @@ async function chooseItems(f: FrameLocator, relay: RelayControl): Promise<void> 
 }
 
 /** The ratio requests among the code-table requests. */
-const ratioRequests = async (relay: RelayControl) =>
-  (await relay.apiLog({ sid: 'D1055' })).filter((e) =>
-    JSON.stringify(e.envelope).includes('CS_SB_FSSR_TYSBZSBLPZB'),
-  );
+const ratioRequests = (relay: RelayControl) => codeTableRequests(relay, 'CS_SB_FSSR_TYSBZSBLPZB');
 
 test('without a registration record: the toast, and nothing is sent', async ({ page, relay }) => {
   const f = await open(page, relay, null);

@@ -13,6 +13,7 @@ import {
   sentXml,
   settled,
   xmlAt,
+  codeTableRequests,
 } from './screens';
 import { selfPayers } from '../stand-ins/relay/handlers/gllcpcfzx';
 
@@ -42,10 +43,7 @@ async function pickDay(f: FrameLocator, day: number): Promise<void> {
   await f.locator('.vm-sheet-ok').click();
 }
 
-const ratioRequests = async (relay: RelayControl) =>
-  (await relay.apiLog({ sid: 'D1055' })).filter((e) =>
-    JSON.stringify(e.envelope).includes('CS_SB_FSSR_TYSBZSBLPZB'),
-  );
+const ratioRequests = (relay: RelayControl) => codeTableRequests(relay, 'CS_SB_FSSR_TYSBZSBLPZB');
 const ratioCodes = async (relay: RelayControl) => {
   const last = (await ratioRequests(relay)).at(-1);
   const data = (last?.envelope as { data: { value: { param: Record<string, string[]>[] }[] } }).data;

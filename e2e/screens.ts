@@ -105,6 +105,11 @@ export async function sent(
   return relay.apiLog(filter);
 }
 
+/** The code-table requests (D1055) the relay has logged that ask for `table`. */
+export async function codeTableRequests(relay: RelayControl, table: string): Promise<LogEntry[]> {
+  return (await relay.apiLog({ sid: 'D1055' })).filter((e) => JSON.stringify(e.envelope).includes(table));
+}
+
 const inFlight = new WeakMap<Page, Set<Request>>();
 
 /** Tracks the page's requests in flight from now on (openScreen does it for its page). */
